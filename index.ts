@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { PewbookApp } from './src/pewbook_app';
+
+registerRootComponent(PewbookApp);

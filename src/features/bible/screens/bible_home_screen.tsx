@@ -1,0 +1,8 @@
+import { View } from 'react-native';
+
+import { palette } from '@/core/theme/palette';
+
+// Placeholder until this screen is built.
+export function BibleHomeScreen() {
+  return <View style={{ flex: 1, backgroundColor: palette.cream }} />;
+}

@@ -1,0 +1,9 @@
+import { View } from 'react-native';
+
+import type { ScreenInputs } from '@/core/routes/route_types';
+import { palette } from '@/core/theme/palette';
+
+// Placeholder until this screen is built.
+export function BibleWebViewScreen(_inputs: ScreenInputs<'BibleWebViewScreen'>) {
+  return <View style={{ flex: 1, backgroundColor: palette.white }} />;
+}

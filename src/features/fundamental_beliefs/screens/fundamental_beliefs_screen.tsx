@@ -1,0 +1,9 @@
+import { View } from 'react-native';
+
+import type { ScreenInputs } from '@/core/routes/route_types';
+import { palette } from '@/core/theme/palette';
+
+// Placeholder until this screen is built.
+export function FundamentalBeliefsScreen(_inputs: ScreenInputs<'FundamentalBeliefsScreen'>) {
+  return <View style={{ flex: 1, backgroundColor: palette.cream }} />;
+}

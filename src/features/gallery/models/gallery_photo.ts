@@ -1,0 +1,5 @@
+export type GalleryPhoto = Readonly<{
+  image: string;
+  title: string;
+  description: string;
+}>;

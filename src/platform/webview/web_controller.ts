@@ -1,0 +1,97 @@
+import type { JavaScriptMode, NavigationDelegate, WebBackend, WebController } from './types';
+
+type Listener = () => void;
+
+/**
+ * The controller shared by every backend. Settings, the delegate and the requested
+ * address live here; calls made before a view is mounted are kept and applied when
+ * the view attaches its backend.
+ */
+export class WebControllerImpl implements WebController {
+  javaScriptMode: JavaScriptMode = 'disabled';
+  backgroundColor: string | undefined;
+  delegate: NavigationDelegate = {};
+  /** The last address asked for with loadRequest. */
+  requestedUrl: string | undefined;
+  /** Increments with every loadRequest, so a view can tell a new request from a re-render. */
+  loadSerial = 0;
+
+  private backend: WebBackend | null = null;
+  private pendingScripts: { script: string; resolve: () => void; reject: (e: unknown) => void }[] =
+    [];
+  private listeners = new Set<Listener>();
+
+  setJavaScriptMode(mode: JavaScriptMode): void {
+    this.javaScriptMode = mode;
+    this.notify();
+  }
+
+  setBackgroundColor(color: string): void {
+    this.backgroundColor = color;
+    this.notify();
+  }
+
+  setNavigationDelegate(delegate: NavigationDelegate): void {
+    this.delegate = delegate;
+  }
+
+  loadRequest(url: string): void {
+    this.requestedUrl = url;
+    this.loadSerial += 1;
+    if (this.backend) this.backend.load(url);
+    this.notify();
+  }
+
+  runJavaScript(script: string): Promise<void> {
+    if (this.backend) return this.backend.runJavaScript(script);
+    return new Promise((resolve, reject) => this.pendingScripts.push({ script, resolve, reject }));
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.backend ? this.backend.canGoBack() : Promise.resolve(false);
+  }
+
+  goBack(): void {
+    this.backend?.goBack();
+  }
+
+  reload(): void {
+    this.backend?.reload();
+  }
+
+  /** Called by a view when it mounts. */
+  attach(backend: WebBackend): void {
+    this.backend = backend;
+    const scripts = this.pendingScripts;
+    this.pendingScripts = [];
+    for (const { script, resolve, reject } of scripts) {
+      backend.runJavaScript(script).then(resolve, reject);
+    }
+  }
+
+  /** Called by a view when it unmounts; only the attached backend can detach itself. */
+  detach(backend: WebBackend): void {
+    if (this.backend === backend) this.backend = null;
+  }
+
+  get isAttached(): boolean {
+    return this.backend !== null;
+  }
+
+  /** Lets a mounted view follow setting changes. */
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private notify(): void {
+    for (const l of this.listeners) l();
+  }
+}
+
+/** A new controller with default settings; keep one per web view for the screen's whole life. */
+export function createWebController(): WebControllerImpl {
+  return new WebControllerImpl();
+}

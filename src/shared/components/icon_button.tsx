@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { black } from '@/core/theme/palette';
+import { AppIcon, type IconName } from '@/platform/icons/app_icon';
+
+export type IconButtonProps = {
+  icon: IconName;
+  /** Tooltip and screen-reader label. */
+  label: string;
+  onPress?: () => void;
+  color?: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The toolkit's standard icon button: a 48 × 48 target around the icon, with touch feedback. */
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  color,
+  size = 24,
+  style,
+  testID,
+}: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      // Web: the label doubles as the tooltip.
+      {...({ title: label } as object)}
+      onPress={onPress ?? noop}
+      android_ripple={{ color: black(0.12), borderless: true, radius: 24 }}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      hitSlop={4}
+      testID={testID}
+    >
+      <AppIcon name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+function noop(): void {}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNavigator } from '@/core/routes/navigation';
+import { palette } from '@/core/theme/palette';
+import { AppIcon, type IconName } from '@/platform/icons/app_icon';
+
+import { AppText } from './app_text';
+import { IconButton } from './icon_button';
+
+export const SECTION_HEADER_HEIGHT = 75;
+
+export type SectionHeaderProps = {
+  title: string;
+  /** Drawn in gold before the title; leave out for a title without icon. */
+  icon?: IconName;
+  iconColor?: string;
+  /** Gap between the icon and the title. */
+  iconGap?: number;
+  /** Transparent gap under the panel: 12, or 10 on some viewers. */
+  gap?: 12 | 10;
+  shadow?: boolean;
+  /** Centred title row (default) or one that starts after the back button. */
+  centerTitle?: boolean;
+  /** Lines of the title before the ellipsis; 0 lets a long title wrap. */
+  titleLines?: number;
+  titleStyle?: TextStyle;
+  /** Replaces the icon-and-title row entirely. */
+  titleRow?: ReactNode;
+  actions?: ReactNode;
+  backIcon?: IconName;
+  /** Defaults to closing the screen. */
+  onBack?: () => void;
+  testID?: string;
+};
+
+/** The navy panel with rounded lower corners that tops nearly every hub and viewer. */
+export function SectionHeader({
+  title,
+  icon,
+  iconColor = palette.gold,
+  iconGap = 8,
+  gap = 12,
+  shadow = true,
+  centerTitle = true,
+  titleLines = 1,
+  titleStyle,
+  titleRow,
+  actions,
+  backIcon = 'arrow_back_ios_new',
+  onBack,
+  testID = 'section-header',
+}: SectionHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const { close } = useNavigator();
+  const row = titleRow ?? (
+    <View style={[styles.titleRow, !centerTitle && styles.titleRowStart]}>
+      {icon ? <AppIcon name={icon} color={iconColor} style={{ marginRight: iconGap }} /> : null}
+      <AppText
+        accessibilityRole="header"
+        numberOfLines={titleLines === 0 ? undefined : titleLines}
+        style={[styles.title, titleLines === 0 ? styles.wrap : styles.shrink, titleStyle]}
+      >
+        {title}
+      </AppText>
+    </View>
+  );
+  return (
+    <View testID={testID} style={{ height: insets.top + SECTION_HEADER_HEIGHT }}>
+      <View style={[styles.panel, { top: 0, bottom: gap }, shadow && styles.shadow]} />
+      <View style={[styles.bar, { marginTop: insets.top, height: SECTION_HEADER_HEIGHT - gap }]}>
+        <IconButton
+          icon={backIcon}
+          label="Back"
+          color={palette.white}
+          onPress={onBack ?? close}
+          testID="header-back"
+        />
+        <View style={[styles.middle, centerTitle ? styles.middleCentred : styles.middleStart]}>
+          {row}
+        </View>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: palette.navy,
+    borderBottomLeftRadius: 28,
+    borderBottomRightRadius: 28,
+  },
+  shadow: { boxShadow: '0px 6px 15px rgba(0, 0, 0, 0.15)' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  middleCentred: { justifyContent: 'center' },
+  middleStart: { justifyContent: 'flex-start', paddingLeft: 4 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '100%',
+    justifyContent: 'center',
+  },
+  titleRowStart: { justifyContent: 'flex-start', flex: 1 },
+  title: { color: palette.white, fontWeight: '700', fontSize: 22 },
+  shrink: { flexShrink: 1 },
+  wrap: { flexShrink: 1, textAlign: 'center' },
+  actions: { minWidth: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+});
