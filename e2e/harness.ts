@@ -1,0 +1,63 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+const ARTIFACTS = resolve(__dirname, 'artifacts');
+
+export const PHONE = { width: 390, height: 844 };
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type AppPage = { context: BrowserContext; page: Page; errors: string[] };
+
+/**
+ * A fresh phone-sized page at a location of the app. Console errors and page
+ * errors are collected; a test ends with `expect(errors).toEqual([])`.
+ */
+export async function openApp(
+  browser: Browser,
+  location = '/',
+  viewport: { width: number; height: number } = PHONE,
+): Promise<AppPage> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(BASE_URL + location);
+  return { context, page, errors };
+}
+
+/** Opens the app and waits for the splash to hand over to the main navigation. */
+export async function openHome(
+  browser: Browser,
+  viewport: { width: number; height: number } = PHONE,
+): Promise<AppPage> {
+  const app = await openApp(browser, '/', viewport);
+  await app.page.getByTestId('main-navigation').waitFor({ timeout: 15000 });
+  return app;
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const path = join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
