@@ -5,12 +5,14 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: [
-      'dist/*',
-      'e2e/artifacts/*',
-      'android/*',
-      'ios/*',
-      '.expo/*',
-      'bench/reference/dist/*',
+      'dist/**',
+      'dist-*/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      'android/**',
+      'ios/**',
+      '.expo/**',
+      'bench/reference/dist/**',
     ],
   },
   {
