@@ -28,6 +28,7 @@ const ICONS = [
   'church',
   'church_outlined',
   'church_rounded',
+  'circle',
   'close_rounded',
   'cloud_off_rounded',
   'collections_rounded',
