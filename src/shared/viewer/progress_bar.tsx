@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '@/core/theme/palette';
+
+/** The thin bar along the top of a viewer's body while a page loads (0–1). */
+export function ProgressBar({
+  progress,
+  color = palette.gold,
+  height = 4,
+}: {
+  progress: number;
+  color?: string;
+  height?: number;
+}) {
+  const value = Math.min(1, Math.max(0, progress));
+  return (
+    <View
+      testID="viewer-progress"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+      pointerEvents="none"
+      style={[styles.track, { height }]}
+    >
+      <View style={[styles.fill, { width: `${value * 100}%`, backgroundColor: color }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
+  fill: { height: '100%' },
+});

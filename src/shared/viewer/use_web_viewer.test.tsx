@@ -1,0 +1,78 @@
+import { act, render } from '@testing-library/react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { EmbeddedWebView } from '@/platform/webview/embedded_web_view';
+import { lastFakeWebView } from '@/platform/webview/testing/fake_embedded_web_view';
+import type { WebController } from '@/platform/webview/types';
+import type { WebControllerImpl } from '@/platform/webview/web_controller';
+
+import { useWebViewer } from './use_web_viewer';
+import { fullForm, type ViewerState } from './viewer_state';
+
+let seen: { controller: WebController; state: ViewerState }[] = [];
+let rerender: () => void = () => undefined;
+
+function Probe({ onDelay }: { onDelay?: () => void }) {
+  const [, setTick] = useState(0);
+  rerender = () => setTick((t) => t + 1);
+  const { controller, state } = useWebViewer(fullForm, {
+    url: 'https://pages.example/start',
+    backgroundColor: '#FFFFFF',
+    delegate: (c, dispatch, timers) => ({
+      onPageStarted: () => dispatch({ type: 'pageStarted' }),
+      onProgress: (p) => dispatch({ type: 'progress', percent: p }),
+      onPageFinished: () => {
+        dispatch({ type: 'pageFinished' });
+        timers.after(2000, () => onDelay?.());
+      },
+    }),
+  });
+  seen.push({ controller, state });
+  return (
+    <View>
+      <EmbeddedWebView controller={controller} />
+    </View>
+  );
+}
+
+beforeEach(() => {
+  seen = [];
+});
+
+describe('useWebViewer', () => {
+  it('sets the controller up and issues the load before the first render', () => {
+    render(<Probe />);
+    const first = seen[0].controller as WebControllerImpl;
+    expect(first.javaScriptMode).toBe('unrestricted');
+    expect(first.backgroundColor).toBe('#FFFFFF');
+    expect(first.requestedUrl).toBe('https://pages.example/start');
+    expect(first.loadSerial).toBe(1);
+    expect(lastFakeWebView().loads).toEqual(['https://pages.example/start']);
+  });
+
+  it('keeps one controller and one load across re-renders and progress steps', () => {
+    render(<Probe />);
+    const view = lastFakeWebView();
+    for (let p = 10; p <= 90; p += 10) view.progress(p);
+    act(() => rerender());
+    expect(new Set(seen.map((s) => s.controller)).size).toBe(1);
+    expect(view.loads).toHaveLength(1);
+    expect(seen[seen.length - 1].state.progress).toBeCloseTo(0.9);
+  });
+
+  it('drops events and timers that arrive after the screen has closed', () => {
+    jest.useFakeTimers();
+    const onDelay = jest.fn();
+    const screen = render(<Probe onDelay={onDelay} />);
+    const view = lastFakeWebView();
+    view.pageFinished();
+    const renders = seen.length;
+    screen.unmount();
+    view.pageStarted();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onDelay).not.toHaveBeenCalled();
+    expect(seen).toHaveLength(renders);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { EmbeddedWebView } from '@/platform/webview/embedded_web_view';
+import type { WebController } from '@/platform/webview/types';
+
+export type ViewerBodyProps = {
+  controller: WebController;
+  /** Shown instead of the page while set; the page stays mounted, hidden, so it and its history survive. */
+  errorView?: ReactNode;
+  /** Drawn over the content (the progress bar), or null. */
+  progressBar?: ReactNode;
+  /** Drawn over everything while the page loads, or null. */
+  overlay?: ReactNode;
+  /** The page's area inside the body (insets, rounded corners, background). */
+  pageStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A viewer's body, bottom to top: the page or the error view, the progress bar, the overlay. */
+export function ViewerBody({
+  controller,
+  errorView,
+  progressBar,
+  overlay,
+  pageStyle,
+  style,
+}: ViewerBodyProps) {
+  const showingError = errorView !== undefined && errorView !== null && errorView !== false;
+  return (
+    <View style={[styles.body, style]}>
+      <View
+        testID="viewer-page"
+        style={[styles.page, pageStyle, showingError && styles.hidden]}
+        accessibilityElementsHidden={showingError}
+        importantForAccessibility={showingError ? 'no-hide-descendants' : 'auto'}
+      >
+        <EmbeddedWebView controller={controller} style={styles.fill} />
+      </View>
+      {showingError ? (
+        <View testID="viewer-error" style={StyleSheet.absoluteFill}>
+          {errorView}
+        </View>
+      ) : null}
+      {progressBar}
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, overflow: 'hidden' },
+  page: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

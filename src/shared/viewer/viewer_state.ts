@@ -1,0 +1,87 @@
+/**
+ * What a viewer shows while its page loads, and the three ways in which viewers
+ * react to the web view's events. Each viewer picks the form it has.
+ */
+export type ViewerState = Readonly<{
+  /** The loading overlay is shown. */
+  isLoading: boolean;
+  /** The error view replaces the page. */
+  hasError: boolean;
+  /** 0–1; the progress bar shows while below 1. */
+  progress: number;
+}>;
+
+export const initialViewerState: ViewerState = Object.freeze({
+  isLoading: true,
+  hasError: false,
+  progress: 0,
+});
+
+export type ViewerEvent =
+  | { type: 'pageStarted' }
+  | { type: 'progress'; percent: number }
+  | { type: 'pageFinished' }
+  | { type: 'resourceError' }
+  /** "Try Again", and a refresh that brings the overlay back at once. */
+  | { type: 'retry' }
+  /** The overlay may go: a clean-up script the overlay waited for has run (or failed). */
+  | { type: 'overlayDone' };
+
+export type ViewerForm = (state: ViewerState, event: ViewerEvent) => ViewerState;
+
+function retry(state: ViewerState): ViewerState {
+  return { ...state, hasError: false, isLoading: true };
+}
+
+function overlayDone(state: ViewerState): ViewerState {
+  return state.isLoading ? { ...state, isLoading: false } : state;
+}
+
+/** Overlay, progress bar and error view. */
+export const fullForm: ViewerForm = (state, event) => {
+  switch (event.type) {
+    case 'pageStarted':
+      return { ...state, isLoading: true, hasError: false };
+    case 'progress':
+      return { ...state, progress: Math.min(1, Math.max(0, event.percent / 100)) };
+    case 'pageFinished':
+      return { ...state, isLoading: false, progress: 1 };
+    case 'resourceError':
+      return { ...state, hasError: true, isLoading: false };
+    case 'retry':
+      return retry(state);
+    case 'overlayDone':
+      return overlayDone(state);
+  }
+};
+
+/** Overlay at every page start, no progress bar, no error view. */
+export const reducedForm: ViewerForm = (state, event) => {
+  switch (event.type) {
+    case 'pageStarted':
+      return state.isLoading ? state : { ...state, isLoading: true };
+    case 'pageFinished':
+    case 'resourceError':
+    case 'overlayDone':
+      return overlayDone(state);
+    case 'retry':
+      return retry(state);
+    case 'progress':
+      return state;
+  }
+};
+
+/** The overlay covers the first page only: nothing turns it on again. */
+export const finishOnlyForm: ViewerForm = (state, event) => {
+  switch (event.type) {
+    case 'pageFinished':
+    case 'overlayDone':
+      return overlayDone(state);
+    case 'retry':
+      return retry(state);
+    case 'pageStarted':
+    case 'progress':
+    case 'resourceError':
+      return state;
+  }
+};
