@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { EmbeddedWebView } from '@/platform/webview/embedded_web_view';
@@ -11,11 +10,8 @@ import { useWebViewer } from './use_web_viewer';
 import { fullForm, type ViewerState } from './viewer_state';
 
 let seen: { controller: WebController; state: ViewerState }[] = [];
-let rerender: () => void = () => undefined;
 
 function Probe({ onDelay }: { onDelay?: () => void }) {
-  const [, setTick] = useState(0);
-  rerender = () => setTick((t) => t + 1);
   const { controller, state } = useWebViewer(fullForm, {
     url: 'https://pages.example/start',
     backgroundColor: '#FFFFFF',
@@ -52,10 +48,10 @@ describe('useWebViewer', () => {
   });
 
   it('keeps one controller and one load across re-renders and progress steps', () => {
-    render(<Probe />);
+    const screen = render(<Probe />);
     const view = lastFakeWebView();
     for (let p = 10; p <= 90; p += 10) view.progress(p);
-    act(() => rerender());
+    screen.rerender(<Probe onDelay={() => undefined} />);
     expect(new Set(seen.map((s) => s.controller)).size).toBe(1);
     expect(view.loads).toHaveLength(1);
     expect(seen[seen.length - 1].state.progress).toBeCloseTo(0.9);
