@@ -1,0 +1,87 @@
+/**
+ * Renders one screen inside the app's providers and a real root stack, with the
+ * main navigation (a placeholder) below it, so that back, close and open behave as
+ * in the app. Every other route is a probe that shows its name and inputs, so a
+ * test reads where a tap led with `currentRoute()`.
+ *
+ *   const screen = renderScreen('HymnalHomeScreen');
+ *   fireEvent.press(screen.getByText('Christ in Song'));
+ *   expect(screen.currentRoute()).toEqual({ name: 'HymnalWebViewScreen', params: {...} });
+ */
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { routeComponent, screens } from '@/core/routes/app_router';
+import type { RootStackParamList, RouteName } from '@/core/routes/route_types';
+import { MessageBarProvider } from '@/shared/components/message_bar';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Probe({ route }: { route: { name: string } }) {
+  return <View testID={`opened-${route.name}`} />;
+}
+
+export type ScreenRender = RenderResult & {
+  navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+  /** The route on top of the stack: its name and inputs. */
+  currentRoute: () => { name: string; params: unknown };
+  /** How many pages are on the stack. */
+  depth: () => number;
+};
+
+export type RenderScreenOptions = {
+  /** Render the screen alone on the stack, as a tab would be, with nothing below to pop to. */
+  asRoot?: boolean;
+  /** Wraps the navigator, e.g. in a drawer. */
+  wrap?: (navigator: ReactElement) => ReactElement;
+};
+
+export function renderScreen<K extends RouteName>(
+  name: K,
+  ...[inputs, options = {}]: RootStackParamList[K] extends undefined
+    ? [inputs?: undefined, options?: RenderScreenOptions]
+    : [inputs: RootStackParamList[K], options?: RenderScreenOptions]
+): ScreenRender {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const top = { name, params: inputs };
+  const initialState = {
+    index: options.asRoot ? 0 : 1,
+    routes: options.asRoot ? [top] : [{ name: 'MainNavigation' }, top],
+  } as InitialState;
+  const navigator = (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {(Object.keys(screens) as RouteName[]).map((route) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={route === name ? routeComponent(route) : (Probe as never)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+  const result = render(
+    <SafeAreaProvider>
+      <MessageBarProvider>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          {options.wrap ? options.wrap(navigator) : navigator}
+        </NavigationContainer>
+      </MessageBarProvider>
+    </SafeAreaProvider>,
+  );
+  return Object.assign(result, {
+    navigation,
+    currentRoute: () => {
+      const route = navigation.getCurrentRoute();
+      return { name: route?.name ?? '', params: route?.params };
+    },
+    depth: () => navigation.getRootState()?.routes.length ?? 0,
+  });
+}
