@@ -30,6 +30,13 @@ export type SectionHeaderProps = {
   titleRow?: ReactNode;
   actions?: ReactNode;
   backIcon?: IconName;
+  backIconSize?: number;
+  /** Height of the area below the safe-area inset, panel and gap together (default 75). */
+  height?: number;
+  /** Radius of the panel's lower corners (default 28). */
+  cornerRadius?: number;
+  /** A box shadow replacing the default one when `shadow` is on. */
+  shadowStyle?: string;
   /** Defaults to closing the screen. */
   onBack?: () => void;
   testID?: string;
@@ -49,6 +56,10 @@ export function SectionHeader({
   titleRow,
   actions,
   backIcon = 'arrow_back_ios_new',
+  backIconSize,
+  height = SECTION_HEADER_HEIGHT,
+  cornerRadius,
+  shadowStyle,
   onBack,
   testID = 'section-header',
 }: SectionHeaderProps) {
@@ -67,13 +78,24 @@ export function SectionHeader({
     </View>
   );
   return (
-    <View testID={testID} style={{ height: insets.top + SECTION_HEADER_HEIGHT }}>
-      <View style={[styles.panel, { top: 0, bottom: gap }, shadow && styles.shadow]} />
-      <View style={[styles.bar, { marginTop: insets.top, height: SECTION_HEADER_HEIGHT - gap }]}>
+    <View testID={testID} style={{ height: insets.top + height }}>
+      <View
+        style={[
+          styles.panel,
+          { top: 0, bottom: gap },
+          cornerRadius !== undefined && {
+            borderBottomLeftRadius: cornerRadius,
+            borderBottomRightRadius: cornerRadius,
+          },
+          shadow && (shadowStyle ? { boxShadow: shadowStyle } : styles.shadow),
+        ]}
+      />
+      <View style={[styles.bar, { marginTop: insets.top, height: height - gap }]}>
         <IconButton
           icon={backIcon}
           label="Back"
           color={palette.white}
+          size={backIconSize}
           onPress={onBack ?? close}
           testID="header-back"
         />
