@@ -15,7 +15,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -42,6 +42,8 @@ export type RenderScreenOptions = {
   asRoot?: boolean;
   /** Wraps the navigator, e.g. in a drawer. */
   wrap?: (navigator: ReactElement) => ReactElement;
+  /** Shown in the route's place: a tab's screen, e.g. as `MainNavigation`. */
+  component?: ComponentType;
 };
 
 export function renderScreen<K extends RouteName>(
@@ -62,7 +64,9 @@ export function renderScreen<K extends RouteName>(
         <Stack.Screen
           key={route}
           name={route}
-          component={route === name ? routeComponent(route) : (Probe as never)}
+          component={
+            route === name ? (options.component ?? routeComponent(route)) : (Probe as never)
+          }
         />
       ))}
     </Stack.Navigator>
