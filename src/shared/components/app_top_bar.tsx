@@ -1,0 +1,92 @@
+import { createContext, useContext, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette, withOpacity } from '@/core/theme/palette';
+import type { IconName } from '@/platform/icons/app_icon';
+
+import { AppText } from './app_text';
+import { IconButton } from './icon_button';
+
+/**
+ * Opens the side menu of the main navigation. Absent where there is no side menu
+ * (a home page pushed on its own), so the menu button does nothing there.
+ */
+export const OpenDrawerContext = createContext<(() => void) | undefined>(undefined);
+
+export function useOpenDrawer(): (() => void) | undefined {
+  return useContext(OpenDrawerContext);
+}
+
+export const MENU_LABEL = 'Open navigation menu';
+export const NOTIFICATIONS_LABEL = 'Notifications';
+
+/** A 48 × 48 square, radius 16, seedBlue at 10 %, holding an icon button in seedBlue at size 27. */
+export function _actionButton(
+  icon: IconName,
+  onPress: () => void,
+  label: string,
+  testID?: string,
+): ReactElement {
+  return (
+    <View style={styles.actionSquare}>
+      <IconButton
+        icon={icon}
+        label={label}
+        onPress={onPress}
+        color={palette.seedBlue}
+        size={27}
+        style={styles.actionButton}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export type AppTopBarProps = { title: string };
+
+/** The home tab's top row: menu button, the title in up to two lines, notifications button. */
+export function AppTopBar({ title }: AppTopBarProps) {
+  const openDrawer = useOpenDrawer();
+  return (
+    <View style={styles.row} testID="app-top-bar">
+      {_actionButton('menu_rounded', () => openDrawer?.(), MENU_LABEL, 'top-bar-menu')}
+      <AppText
+        style={styles.title}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        accessibilityRole="header"
+      >
+        {title}
+      </AppText>
+      {_actionButton(
+        'notifications_none_rounded',
+        ignorePress,
+        NOTIFICATIONS_LABEL,
+        'top-bar-notifications',
+      )}
+    </View>
+  );
+}
+
+// Enabled with its touch feedback; what it will one day show is still open.
+function ignorePress(): void {}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  actionSquare: {
+    width: 48,
+    height: 48,
+    borderRadius: 16,
+    backgroundColor: withOpacity(palette.seedBlue, 0.1),
+    overflow: 'hidden',
+  },
+  actionButton: { borderRadius: 16 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: palette.seedBlue,
+    fontSize: 17,
+    fontWeight: '700',
+    lineHeight: 17 * 1.15,
+  },
+});
