@@ -1,0 +1,145 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useNavigator, type Navigator } from '@/core/routes/navigation';
+import { black, mix, palette, white, withOpacity } from '@/core/theme/palette';
+import { AppIcon } from '@/platform/icons/app_icon';
+import { AppText } from '@/shared/components/app_text';
+
+import { quickAccessItems, type PlainPage, type QuickAccessItem } from '../data/quick_access_items';
+import { HOME_SIDE_SPACE, layoutFor } from '../screens/home_layout';
+
+/** Opens the screen of a tapped tile. */
+export function openPage(navigator: Navigator, page: PlainPage): void {
+  navigator.open(page);
+}
+
+/** The grid of quick links to the resource hubs; it takes the height of its rows. */
+export function QuickAccessGrid() {
+  const navigator = useNavigator();
+  const { width: screenWidth } = useWindowDimensions();
+  const { columns, ratio, gap, sideSpace } = layoutFor(screenWidth).grid;
+  const [measured, setMeasured] = useState<number | null>(null);
+  const innerWidth = measured ?? screenWidth - 2 * HOME_SIDE_SPACE - 2 * sideSpace;
+  const tileWidth = Math.max(0, (innerWidth - gap * (columns - 1)) / columns);
+  const tileHeight = tileWidth / ratio;
+  return (
+    <View
+      testID="quick-access-grid"
+      style={[styles.grid, { marginHorizontal: sideSpace, gap }]}
+      onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
+    >
+      {quickAccessItems().map((item) => (
+        <QuickAccessTile
+          key={item.title}
+          item={item}
+          width={tileWidth}
+          height={tileHeight}
+          onPress={() => openPage(navigator, item.page)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function QuickAccessTile({
+  item,
+  width,
+  height,
+  onPress,
+}: {
+  item: QuickAccessItem;
+  width: number;
+  height: number;
+  onPress: () => void;
+}) {
+  const c = item.color;
+  return (
+    <View
+      style={[styles.shadow, { width, height, boxShadow: `0px 8px 18px ${withOpacity(c, 0.22)}` }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        testID={`quick-${item.page}`}
+        onPress={onPress}
+        android_ripple={{ color: white(0.12) }}
+        style={styles.tile}
+      >
+        {({ pressed }) => (
+          <>
+            <LinearGradient
+              colors={[c, mix(c, palette.black, 0.16)]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={StyleSheet.absoluteFill}
+            />
+            <View style={styles.circleTopRight} />
+            <View style={styles.circleBottomLeft} />
+            <View style={styles.content}>
+              <View style={styles.iconCircle}>
+                <AppIcon name={item.icon} size={29} color={c} />
+              </View>
+              <AppText numberOfLines={1} style={styles.title}>
+                {item.title}
+              </AppText>
+              <View style={styles.bar} />
+            </View>
+            {pressed ? <View style={styles.pressed} /> : null}
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  shadow: { borderRadius: 24 },
+  tile: {
+    flex: 1,
+    borderRadius: 24,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: white(0.16),
+  },
+  circleTopRight: {
+    position: 'absolute',
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    top: -30,
+    right: -30,
+    backgroundColor: white(0.07),
+  },
+  circleBottomLeft: {
+    position: 'absolute',
+    width: 85,
+    height: 85,
+    borderRadius: 42.5,
+    left: -25,
+    bottom: -35,
+    backgroundColor: black(0.05),
+  },
+  content: { flex: 1, padding: 16, alignItems: 'center', justifyContent: 'center' },
+  iconCircle: {
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 5px 12px ${black(0.16)}`,
+  },
+  title: {
+    marginTop: 13,
+    color: palette.white,
+    fontSize: 14,
+    fontWeight: '700',
+    letterSpacing: 0.1,
+    textAlign: 'center',
+  },
+  bar: { marginTop: 4, width: 20, height: 3, borderRadius: 1.5, backgroundColor: white(0.65) },
+  pressed: { ...StyleSheet.absoluteFill, backgroundColor: white(0.06) },
+});
