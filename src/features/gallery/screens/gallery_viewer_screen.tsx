@@ -1,9 +1,158 @@
-import { View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenInputs } from '@/core/routes/route_types';
-import { palette } from '@/core/theme/palette';
+import { palette, white } from '@/core/theme/palette';
+import { AppText } from '@/shared/components/app_text';
 
-// Placeholder until this screen is built.
-export function GalleryViewerScreen(_inputs: ScreenInputs<'GalleryViewerScreen'>) {
-  return <View style={{ flex: 1, backgroundColor: palette.black }} />;
+import { GalleryTopBar } from '../components/gallery_top_bar';
+import { PageDots } from '../components/page_dots';
+import { ZoomablePhoto } from '../components/zoomable_photo';
+import type { GalleryPhoto } from '../models/gallery_photo';
+
+type Size = { width: number; height: number };
+
+/** The page the pager shows at a scroll offset: the one that covers more than half the viewport. */
+export function pageAt(offset: number, pageWidth: number, count: number): number {
+  if (pageWidth <= 0 || count <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offset / pageWidth)));
 }
+
+/** A full-screen pager over a category's photos, each zoomable, with counter, caption and dots. */
+export function GalleryViewerScreen({
+  photos,
+  initialIndex,
+  accentColor,
+}: ScreenInputs<'GalleryViewerScreen'>) {
+  const count = photos.length;
+  const [currentIndex, setCurrentIndex] = useState(() =>
+    Math.min(Math.max(0, Math.trunc(initialIndex) || 0), Math.max(0, count - 1)),
+  );
+  const currentRef = useRef(currentIndex);
+  currentRef.current = currentIndex;
+  const _pageController = useRef<FlatList<GalleryPhoto>>(null);
+  const [zoomed, setZoomed] = useState(false);
+  const insets = useSafeAreaInsets();
+  const screenSize = useWindowDimensions();
+  const [measured, setMeasured] = useState<Size | null>(null);
+  const page: Size = measured ?? { width: screenSize.width, height: screenSize.height * 0.6 };
+  const focused = useIsFocused();
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width > 0 && height > 0 && (width !== measured?.width || height !== measured?.height)) {
+      setMeasured({ width, height });
+    }
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = pageAt(e.nativeEvent.contentOffset.x, page.width, count);
+    if (next !== currentRef.current) {
+      currentRef.current = next;
+      setCurrentIndex(next);
+    }
+  };
+
+  const goTo = useCallback(
+    (index: number) => {
+      if (index < 0 || index >= count) return;
+      _pageController.current?.scrollToIndex({ index, animated: true });
+    },
+    [count],
+  );
+
+  // Web: the arrow keys turn the pages too.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !focused) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'ArrowRight') goTo(currentRef.current + 1);
+      else if (e.key === 'ArrowLeft') goTo(currentRef.current - 1);
+    };
+    globalThis.addEventListener?.('keydown', onKey);
+    return () => globalThis.removeEventListener?.('keydown', onKey);
+  }, [focused, goTo]);
+
+  const photo = photos[currentIndex];
+
+  return (
+    <View style={styles.screen} testID="gallery-viewer-screen">
+      <GalleryTopBar backgroundColor={palette.black} foregroundColor={palette.white} centerTitle>
+        <AppText accessibilityRole="header" style={styles.counter} testID="gallery-counter">
+          {`${currentIndex + 1} / ${count}`}
+        </AppText>
+      </GalleryTopBar>
+      <View style={styles.pager} onLayout={onLayout}>
+        <FlatList
+          // A new page size lays the pages out again, still on the current photo.
+          key={`${page.width}x${page.height}`}
+          ref={_pageController}
+          data={photos}
+          keyExtractor={(item, index) => `${index}:${item.image}`}
+          horizontal
+          pagingEnabled
+          bounces
+          scrollEnabled={!zoomed}
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={currentIndex}
+          getItemLayout={(_, index) => ({ length: page.width, offset: page.width * index, index })}
+          initialNumToRender={1}
+          maxToRenderPerBatch={2}
+          windowSize={3}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item, index }) => (
+            <ZoomablePhoto
+              photo={item}
+              width={page.width}
+              height={page.height}
+              active={index === currentIndex}
+              onZoomChange={index === currentIndex ? setZoomed : undefined}
+              testID={`gallery-page-${index}`}
+            />
+          )}
+          testID="gallery-pager"
+        />
+      </View>
+      {photo ? (
+        <View style={[styles.caption, { paddingBottom: 25 + insets.bottom }]}>
+          <AppText style={styles.title} testID="gallery-photo-title">
+            {photo.title}
+          </AppText>
+          <AppText style={styles.description} testID="gallery-photo-description">
+            {photo.description}
+          </AppText>
+          <View style={styles.dots}>
+            <PageDots count={count} current={currentIndex} accentColor={accentColor} />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.black },
+  counter: { color: palette.white, fontSize: 15, fontWeight: '600' },
+  pager: { flex: 1, backgroundColor: palette.black },
+  caption: {
+    backgroundColor: palette.navy,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingHorizontal: 20,
+    paddingTop: 17,
+  },
+  title: { color: palette.white, fontSize: 19, fontWeight: '800' },
+  description: { color: white(0.7), fontSize: 13, lineHeight: 13 * 1.45, marginTop: 6 },
+  dots: { marginTop: 14 },
+});

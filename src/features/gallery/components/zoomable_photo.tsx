@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { palette, white } from '@/core/theme/palette';
+import { AppIcon } from '@/platform/icons/app_icon';
+import { FallbackImage } from '@/shared/components/fallback_image';
+
+import type { GalleryPhoto } from '../models/gallery_photo';
+import { DOUBLE_TAP_ZOOM, MIN_ZOOM, clampOffset, clampScale } from './zoom_math';
+
+type ZoomablePhotoProps = {
+  photo: GalleryPhoto;
+  width: number;
+  height: number;
+  /** False once the pager has moved to another page: the picture returns to its fitted size. */
+  active: boolean;
+  /** Told when the picture becomes enlarged or returns to 1×, so the pager can hold still. */
+  onZoomChange?: (zoomed: boolean) => void;
+  testID?: string;
+};
+
+/** One pager page: the whole picture fitted to the page, pinch to enlarge up to 4×, pan while enlarged. */
+export function ZoomablePhoto({
+  photo,
+  width,
+  height,
+  active,
+  onZoomChange,
+  testID,
+}: ZoomablePhotoProps) {
+  const scale = useSharedValue(1);
+  const savedScale = useSharedValue(1);
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const savedX = useSharedValue(0);
+  const savedY = useSharedValue(0);
+  const [zoomed, setZoomed] = useState(false);
+
+  const reportZoom = useCallback(
+    (next: boolean) => {
+      setZoomed(next);
+      onZoomChange?.(next);
+    },
+    [onZoomChange],
+  );
+
+  useEffect(() => {
+    if (active) return;
+    scale.value = 1;
+    x.value = 0;
+    y.value = 0;
+    if (zoomed) reportZoom(false);
+  }, [active, zoomed, reportZoom, scale, x, y]);
+
+  const pinch = Gesture.Pinch()
+    .onStart(() => {
+      savedScale.value = scale.value;
+    })
+    .onUpdate((e) => {
+      const next = clampScale(savedScale.value * e.scale);
+      scale.value = next;
+      x.value = clampOffset(x.value, width, next);
+      y.value = clampOffset(y.value, height, next);
+    })
+    .onEnd(() => {
+      const enlarged = scale.value > MIN_ZOOM;
+      if (!enlarged) {
+        x.value = withTiming(0);
+        y.value = withTiming(0);
+      }
+      scheduleOnRN(reportZoom, enlarged);
+    });
+
+  const pan = Gesture.Pan()
+    .enabled(zoomed)
+    .averageTouches(true)
+    .onStart(() => {
+      savedX.value = x.value;
+      savedY.value = y.value;
+    })
+    .onUpdate((e) => {
+      x.value = clampOffset(savedX.value + e.translationX, width, scale.value);
+      y.value = clampOffset(savedY.value + e.translationY, height, scale.value);
+    });
+
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .onEnd(() => {
+      const next = scale.value > MIN_ZOOM ? MIN_ZOOM : DOUBLE_TAP_ZOOM;
+      scale.value = withTiming(next);
+      x.value = withTiming(0);
+      y.value = withTiming(0);
+      scheduleOnRN(reportZoom, next > MIN_ZOOM);
+    });
+
+  const gesture = Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
+
+  const animated = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+  }));
+
+  return (
+    <GestureDetector
+      gesture={gesture}
+      // Web: leave horizontal swipes to the pager until the picture is enlarged.
+      touchAction={zoomed ? 'none' : 'pan-x'}
+    >
+      <View style={[styles.page, { width, height }]} testID={testID} collapsable={false}>
+        <Animated.View style={[styles.fill, animated]}>
+          <FallbackImage
+            asset={photo.image}
+            resizeMode="contain"
+            style={styles.fill}
+            fallback={
+              <View style={styles.fallback}>
+                <AppIcon name="photo_rounded" size={56} color={white(0.3)} />
+              </View>
+            }
+          />
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { overflow: 'hidden', backgroundColor: palette.black },
+  fill: { flex: 1, width: '100%', height: '100%' },
+  fallback: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+});
