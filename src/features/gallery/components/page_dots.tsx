@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { white } from '@/core/theme/palette';
@@ -14,7 +14,7 @@ export function PageDots({ count, current, accentColor }: PageDotsProps) {
   return (
     <View style={styles.row} testID="gallery-dots">
       {Array.from({ length: count }, (_, i) => (
-        <_Dot
+        <PageDot
           key={i}
           active={i === current}
           accentColor={accentColor}
@@ -25,7 +25,7 @@ export function PageDots({ count, current, accentColor }: PageDotsProps) {
   );
 }
 
-function _Dot({
+function PageDot({
   active,
   accentColor,
   testID,
@@ -34,7 +34,7 @@ function _Dot({
   accentColor: string;
   testID: string;
 }) {
-  const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
   const shown = useRef(active);
   useEffect(() => {
     // A dot starts at its size; only a later change animates.
@@ -48,11 +48,14 @@ function _Dot({
     animation.start();
     return () => animation.stop();
   }, [active, progress]);
-  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [DOT, WIDE_DOT] });
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [white(0.24), accentColor],
-  });
+  const width = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [DOT, WIDE_DOT] }),
+    [progress],
+  );
+  const backgroundColor = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [white(0.24), accentColor] }),
+    [progress, accentColor],
+  );
   return <Animated.View style={[styles.dot, { width, backgroundColor }]} testID={testID} />;
 }
 

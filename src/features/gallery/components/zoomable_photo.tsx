@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -17,8 +17,10 @@ type ZoomablePhotoProps = {
   height: number;
   /** False once the pager has moved to another page: the picture returns to its fitted size. */
   active: boolean;
+  /** Whether the picture is enlarged, as last reported through `onZoomChange`. */
+  zoomed: boolean;
   /** Told when the picture becomes enlarged or returns to 1×, so the pager can hold still. */
-  onZoomChange?: (zoomed: boolean) => void;
+  onZoomChange: (zoomed: boolean) => void;
   testID?: string;
 };
 
@@ -28,6 +30,7 @@ export function ZoomablePhoto({
   width,
   height,
   active,
+  zoomed,
   onZoomChange,
   testID,
 }: ZoomablePhotoProps) {
@@ -37,69 +40,58 @@ export function ZoomablePhoto({
   const y = useSharedValue(0);
   const savedX = useSharedValue(0);
   const savedY = useSharedValue(0);
-  const [zoomed, setZoomed] = useState(false);
-
-  const reportZoom = useCallback(
-    (next: boolean) => {
-      setZoomed(next);
-      onZoomChange?.(next);
-    },
-    [onZoomChange],
-  );
-
   useEffect(() => {
     if (active) return;
-    scale.value = 1;
-    x.value = 0;
-    y.value = 0;
-    if (zoomed) reportZoom(false);
-  }, [active, zoomed, reportZoom, scale, x, y]);
+    scale.set(1);
+    x.set(0);
+    y.set(0);
+  }, [active, scale, x, y]);
 
   const pinch = Gesture.Pinch()
     .onStart(() => {
-      savedScale.value = scale.value;
+      savedScale.set(scale.get());
     })
     .onUpdate((e) => {
-      const next = clampScale(savedScale.value * e.scale);
-      scale.value = next;
-      x.value = clampOffset(x.value, width, next);
-      y.value = clampOffset(y.value, height, next);
+      const next = clampScale(savedScale.get() * e.scale);
+      scale.set(next);
+      x.set(clampOffset(x.get(), width, next));
+      y.set(clampOffset(y.get(), height, next));
     })
     .onEnd(() => {
-      const enlarged = scale.value > MIN_ZOOM;
+      const enlarged = scale.get() > MIN_ZOOM;
       if (!enlarged) {
-        x.value = withTiming(0);
-        y.value = withTiming(0);
+        x.set(withTiming(0));
+        y.set(withTiming(0));
       }
-      scheduleOnRN(reportZoom, enlarged);
+      scheduleOnRN(onZoomChange, enlarged);
     });
 
   const pan = Gesture.Pan()
     .enabled(zoomed)
     .averageTouches(true)
     .onStart(() => {
-      savedX.value = x.value;
-      savedY.value = y.value;
+      savedX.set(x.get());
+      savedY.set(y.get());
     })
     .onUpdate((e) => {
-      x.value = clampOffset(savedX.value + e.translationX, width, scale.value);
-      y.value = clampOffset(savedY.value + e.translationY, height, scale.value);
+      x.set(clampOffset(savedX.get() + e.translationX, width, scale.get()));
+      y.set(clampOffset(savedY.get() + e.translationY, height, scale.get()));
     });
 
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
     .onEnd(() => {
-      const next = scale.value > MIN_ZOOM ? MIN_ZOOM : DOUBLE_TAP_ZOOM;
-      scale.value = withTiming(next);
-      x.value = withTiming(0);
-      y.value = withTiming(0);
-      scheduleOnRN(reportZoom, next > MIN_ZOOM);
+      const next = scale.get() > MIN_ZOOM ? MIN_ZOOM : DOUBLE_TAP_ZOOM;
+      scale.set(withTiming(next));
+      x.set(withTiming(0));
+      y.set(withTiming(0));
+      scheduleOnRN(onZoomChange, next > MIN_ZOOM);
     });
 
   const gesture = Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
 
   const animated = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
   }));
 
   return (

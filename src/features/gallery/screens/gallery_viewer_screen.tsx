@@ -39,8 +39,6 @@ export function GalleryViewerScreen({
   const [currentIndex, setCurrentIndex] = useState(() =>
     Math.min(Math.max(0, Math.trunc(initialIndex) || 0), Math.max(0, count - 1)),
   );
-  const currentRef = useRef(currentIndex);
-  currentRef.current = currentIndex;
   const _pageController = useRef<FlatList<GalleryPhoto>>(null);
   const [zoomed, setZoomed] = useState(false);
   const insets = useSafeAreaInsets();
@@ -58,9 +56,10 @@ export function GalleryViewerScreen({
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = pageAt(e.nativeEvent.contentOffset.x, page.width, count);
-    if (next !== currentRef.current) {
-      currentRef.current = next;
+    if (next !== currentIndex) {
       setCurrentIndex(next);
+      // The page left behind returns to its fitted size.
+      setZoomed(false);
     }
   };
 
@@ -76,12 +75,12 @@ export function GalleryViewerScreen({
   useEffect(() => {
     if (Platform.OS !== 'web' || !focused) return;
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'ArrowRight') goTo(currentRef.current + 1);
-      else if (e.key === 'ArrowLeft') goTo(currentRef.current - 1);
+      if (e.key === 'ArrowRight') goTo(currentIndex + 1);
+      else if (e.key === 'ArrowLeft') goTo(currentIndex - 1);
     };
     globalThis.addEventListener?.('keydown', onKey);
     return () => globalThis.removeEventListener?.('keydown', onKey);
-  }, [focused, goTo]);
+  }, [focused, goTo, currentIndex]);
 
   const photo = photos[currentIndex];
 
@@ -117,7 +116,8 @@ export function GalleryViewerScreen({
               width={page.width}
               height={page.height}
               active={index === currentIndex}
-              onZoomChange={index === currentIndex ? setZoomed : undefined}
+              zoomed={index === currentIndex && zoomed}
+              onZoomChange={setZoomed}
               testID={`gallery-page-${index}`}
             />
           )}
