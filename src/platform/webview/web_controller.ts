@@ -1,3 +1,5 @@
+import { benchCount, benchKeep } from '@/core/bench/bench_probe';
+
 import type { JavaScriptMode, NavigationDelegate, WebBackend, WebController } from './types';
 
 type Listener = () => void;
@@ -38,7 +40,10 @@ export class WebControllerImpl implements WebController {
   loadRequest(url: string): void {
     this.requestedUrl = url;
     this.loadSerial += 1;
-    if (this.backend) this.backend.load(url);
+    if (this.backend) {
+      benchCount('webViewLoads');
+      this.backend.load(url);
+    }
     this.notify();
   }
 
@@ -62,6 +67,7 @@ export class WebControllerImpl implements WebController {
   /** Called by a view when it mounts. */
   attach(backend: WebBackend): void {
     this.backend = backend;
+    if (this.requestedUrl !== undefined) benchCount('webViewLoads');
     const scripts = this.pendingScripts;
     this.pendingScripts = [];
     for (const { script, resolve, reject } of scripts) {
@@ -93,5 +99,7 @@ export class WebControllerImpl implements WebController {
 
 /** A new controller with default settings; keep one per web view for the screen's whole life. */
 export function createWebController(): WebControllerImpl {
-  return new WebControllerImpl();
+  const controller = new WebControllerImpl();
+  benchKeep('lastController', controller);
+  return controller;
 }

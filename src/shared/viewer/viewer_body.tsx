@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { memo, Profiler, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { benchCount, benchEnabled } from '@/core/bench/bench_probe';
 import { EmbeddedWebView } from '@/platform/webview/embedded_web_view';
 import type { WebController } from '@/platform/webview/types';
 
@@ -35,7 +36,7 @@ export function ViewerBody({
         accessibilityElementsHidden={showingError}
         importantForAccessibility={showingError ? 'no-hide-descendants' : 'auto'}
       >
-        <EmbeddedWebView controller={controller} style={styles.fill} />
+        <Page controller={controller} />
       </View>
       {showingError ? (
         <View testID="viewer-error" style={StyleSheet.absoluteFill}>
@@ -47,6 +48,18 @@ export function ViewerBody({
     </View>
   );
 }
+
+// Memoised: the viewer re-renders on every progress step, the page must not.
+const Page = memo(function Page({ controller }: { controller: WebController }) {
+  const view = <EmbeddedWebView controller={controller} style={styles.fill} />;
+  return benchEnabled ? (
+    <Profiler id="web-view" onRender={() => benchCount('webViewRenders')}>
+      {view}
+    </Profiler>
+  ) : (
+    view
+  );
+});
 
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },

@@ -1,0 +1,457 @@
+/**
+ * `npm run bench`: figures of the web build in Chromium at 390 × 844 with the CPU
+ * slowed 4×, five runs each, median and range. It prints a table and asserts nothing.
+ *
+ *   start   navigation start → first frame showing the splash logo, and the bytes
+ *           loaded before it, beside a one-screen reference page (bench/reference)
+ *   push    tap on a library card → first frame of the pushed screen
+ *   glow    React commits per second on the splash after its entrance
+ *   viewer  web view renders and loads of a viewer fed 100 progress events
+ *   leaks   JS heap after a forced GC before and after opening and closing every
+ *           hub and viewer ten times, and the timers still pending afterwards
+ *
+ * Builds are kept in dist-bench/ and dist-bench-reference/ and reused while the
+ * commit and the working tree are the same.
+ */
+import { execSync, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+
+import { findChromium } from '../e2e/browser';
+import { startWebServer, type WebServer } from './serve_web';
+
+const ROOT = resolve(__dirname, '..');
+const APP_DIST = join(ROOT, 'dist-bench');
+const REF_DIST = join(ROOT, 'dist-bench-reference');
+const REF_ROOT = join(ROOT, 'bench/reference');
+const RUNS = 5;
+const VIEWPORT = { width: 390, height: 844 };
+
+type Figures = number[];
+
+// ---------- builds ----------
+
+function treeStamp(): string {
+  const head = execSync('git rev-parse HEAD', { cwd: ROOT, encoding: 'utf8' }).trim();
+  const dirty = execSync('git status --porcelain', { cwd: ROOT, encoding: 'utf8' });
+  const diff = dirty ? execSync('git diff HEAD', { cwd: ROOT, encoding: 'utf8' }) : '';
+  return createHash('sha256').update(head).update(dirty).update(diff).digest('hex');
+}
+
+function build(label: string, cwd: string, outDir: string, env: Record<string, string>): void {
+  const stampFile = join(outDir, '.bench-stamp');
+  const stamp = treeStamp();
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
+    console.log(`${label}: reusing the build of this tree`);
+    return;
+  }
+  console.log(`${label}: building…`);
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error(`${label}: the web build failed`);
+  writeFileSync(stampFile, stamp);
+}
+
+function buildAll(): void {
+  build('app', ROOT, APP_DIST, { EXPO_PUBLIC_BENCH: '1', EXPO_PUBLIC_SITE_MIRROR: '/sites' });
+  const link = join(REF_ROOT, 'node_modules');
+  if (!existsSync(link)) symlinkSync('../../node_modules', link);
+  build('reference', REF_ROOT, REF_DIST, {});
+}
+
+// ---------- browser ----------
+
+async function phonePage(
+  browser: Browser,
+): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: false,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Resolves, inside the page, with the time of the first frame painted after `selector` appeared. */
+const FIRST_FRAME_SCRIPT = (selector: string) => `
+  window.__firstFrame = new Promise((resolve) => {
+    const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+    const check = () => document.querySelector(${JSON.stringify(selector)});
+    const observer = new MutationObserver(() => {
+      if (check()) { observer.disconnect(); done(); }
+    });
+    const start = () => {
+      if (check()) done();
+      else observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+    };
+    start();
+  });
+`;
+
+type StartFigure = { ms: number; script: number; font: number; image: number };
+
+async function measureStart(
+  browser: Browser,
+  baseUrl: string,
+  selector: string,
+): Promise<StartFigure> {
+  const { page, close } = await phonePage(browser);
+  await page.addInitScript(FIRST_FRAME_SCRIPT(selector));
+  await page.goto(baseUrl + '/', { waitUntil: 'commit' });
+  const result = await page.evaluate(async () => {
+    const t = await (window as unknown as { __firstFrame: Promise<number> }).__firstFrame;
+    const sums = { script: 0, font: 0, image: 0 };
+    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      if (entry.responseEnd > t) continue;
+      const size = entry.encodedBodySize || entry.transferSize;
+      const path = new URL(entry.name).pathname.toLowerCase();
+      if (/\.(m?js)$/.test(path)) sums.script += size;
+      else if (/\.(ttf|otf|woff2?)$/.test(path)) sums.font += size;
+      else if (/\.(png|jpe?g|gif|webp|svg)$/.test(path)) sums.image += size;
+    }
+    return { ms: t, ...sums };
+  });
+  await close();
+  return result;
+}
+
+async function measurePush(browser: Browser, baseUrl: string): Promise<Record<string, number>> {
+  const { page, close } = await phonePage(browser);
+  await page.goto(baseUrl + '/');
+  await page.getByTestId('main-navigation').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-library').click();
+  const out: Record<string, number> = {};
+  for (const card of ['Hymnal', 'Bible', 'Gallery']) {
+    const target = page.getByRole('button', { name: new RegExp(`^${card}`) }).first();
+    await target.scrollIntoViewIfNeeded();
+    const before = await page.locator('[data-testid="section-header"]').count();
+    const armed = page.evaluate((count) => {
+      return new Promise<number>((resolve) => {
+        let tapAt = 0;
+        document.addEventListener('pointerdown', () => (tapAt = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const observer = new MutationObserver(() => {
+          if (tapAt && document.querySelectorAll('[data-testid="section-header"]').length > count) {
+            observer.disconnect();
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapAt), 0));
+          }
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    }, before);
+    await target.click();
+    out[card] = await armed;
+    await page.goBack();
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="section-header"]').length <= count,
+      before,
+    );
+    await page.waitForTimeout(400);
+  }
+  await close();
+  return out;
+}
+
+type Bench = {
+  counters: Record<string, number>;
+  values: Record<string, unknown>;
+};
+
+async function measureGlow(browser: Browser, baseUrl: string): Promise<number> {
+  const { page, close } = await phonePage(browser);
+  await page.goto(baseUrl + '/');
+  await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+  const perSecond = await page.evaluate(async () => {
+    const bench = () => (window as unknown as { __pewbookBench?: Bench }).__pewbookBench;
+    // The entrance lasts 1.8 s from the splash's creation; count well after it and before the move at 4 s.
+    await new Promise((r) => setTimeout(r, 2000));
+    const start = bench()?.counters.commits ?? 0;
+    const t0 = performance.now();
+    await new Promise((r) => setTimeout(r, 1500));
+    const commits = (bench()?.counters.commits ?? 0) - start;
+    return commits / ((performance.now() - t0) / 1000);
+  });
+  await close();
+  return perSecond;
+}
+
+type Nav = { push: (name: string, params?: object) => void; pop: () => void };
+
+async function openHomeForProbes(browser: Browser, baseUrl: string) {
+  const handle = await phonePage(browser);
+  await handle.page.goto(baseUrl + '/');
+  await handle.page.getByTestId('main-navigation').waitFor({ timeout: 30000 });
+  return handle;
+}
+
+async function measureViewer(
+  browser: Browser,
+  baseUrl: string,
+): Promise<{ renders: number; loads: number }> {
+  const { page, close } = await openHomeForProbes(browser, baseUrl);
+  await page.evaluate(() => {
+    const bench = (window as unknown as { __pewbookBench: Bench }).__pewbookBench;
+    bench.counters.webViewRenders = 0;
+    bench.counters.webViewLoads = 0;
+    const nav = bench.values.navigation as Nav;
+    nav.push('HymnalWebViewScreen', { title: 'Bench', url: 'https://bench.example/' });
+  });
+  await page.waitForTimeout(500);
+  const figures = await page.evaluate(async () => {
+    const bench = (window as unknown as { __pewbookBench: Bench }).__pewbookBench;
+    const controller = bench.values.lastController as {
+      delegate: { onProgress?: (p: number) => void };
+    };
+    for (let p = 1; p <= 100; p += 1) {
+      controller.delegate.onProgress?.(p);
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    await new Promise((r) => setTimeout(r, 300));
+    return { renders: bench.counters.webViewRenders ?? 0, loads: bench.counters.webViewLoads ?? 0 };
+  });
+  await close();
+  return figures;
+}
+
+const ROUNDS: [string, object?][] = [
+  ['BibleHomeScreen'],
+  ['BibleWebViewScreen', { url: 'https://bench.example/', title: 'Bench' }],
+  ['HymnalHomeScreen'],
+  ['HymnalWebViewScreen', { title: 'Bench', url: 'https://bench.example/' }],
+  ['HqvHomeScreen'],
+  ['HqvWebViewScreen', { title: 'Bench', url: 'https://bench.example/' }],
+  ['SabbathSchoolScreen'],
+  ['SabbathLessonWebViewScreen', { title: 'Bench', url: 'https://bench.example/' }],
+  ['DevotionalsHomeScreen'],
+  ['DevotionalWebViewScreen'],
+  ['MinistryWebViewScreen', { title: 'Bench', url: 'https://bench.example/' }],
+  ['ChildrenStoriesScreen'],
+  ['AmazingFactsScreen'],
+  ['DiscoverBibleScreen'],
+  ['BibleSchoolWebView'],
+  ['KidZoneWebView'],
+  ['ChurchManualScreen', { url: 'https://bench.example/manual.pdf' }],
+  ['WebViewScreen', { title: 'Bench', url: 'https://bench.example/' }],
+  ['GalleryScreen'],
+];
+
+async function heap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+const TIMER_TRACKER = `
+  (() => {
+    const pending = new Set();
+    const set = window.setTimeout.bind(window);
+    const clear = window.clearTimeout.bind(window);
+    window.setTimeout = (fn, ms, ...args) => {
+      const id = set((...a) => { pending.delete(id); typeof fn === 'function' && fn(...a); }, ms, ...args);
+      if (ms >= 100) pending.add(id);
+      return id;
+    };
+    window.clearTimeout = (id) => { pending.delete(id); clear(id); };
+    window.__pendingTimers = () => pending.size;
+  })();
+`;
+
+async function measureLeaks(browser: Browser, baseUrl: string) {
+  const handle = await phonePage(browser);
+  const { page, cdp, close } = handle;
+  await page.addInitScript(TIMER_TRACKER);
+  await page.goto(baseUrl + '/');
+  await page.getByTestId('main-navigation').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1000);
+  // One warm-up round, so that code loaded on first use is not counted as growth.
+  const round = async () => {
+    for (const [name, params] of ROUNDS) {
+      await page.evaluate(
+        ([n, p]) => {
+          const bench = (window as unknown as { __pewbookBench: Bench }).__pewbookBench;
+          (bench.values.navigation as Nav).push(n as string, p as object | undefined);
+        },
+        [name, params ?? null] as const,
+      );
+      await page.waitForTimeout(250);
+      await page.evaluate(() => {
+        const bench = (window as unknown as { __pewbookBench: Bench }).__pewbookBench;
+        (bench.values.navigation as Nav).pop();
+      });
+      await page.waitForTimeout(250);
+    }
+  };
+  await round();
+  await page.waitForTimeout(5000);
+  const before = await heap(cdp);
+  for (let i = 0; i < 10; i += 1) await round();
+  // Let the last screen's delays (2 s clean-up passes, 4 s messages) run out.
+  await page.waitForTimeout(5000);
+  const after = await heap(cdp);
+  const timers = await page.evaluate(() =>
+    (window as unknown as { __pendingTimers: () => number }).__pendingTimers(),
+  );
+  await close();
+  return { before, after, timers };
+}
+
+// ---------- report ----------
+
+function median(values: Figures): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function summary(values: Figures, unit: string, digits = 0): string {
+  if (values.length === 0) return 'n/a';
+  const f = (n: number) => n.toFixed(digits);
+  return `${f(median(values))} ${unit} (${f(Math.min(...values))}–${f(Math.max(...values))})`;
+}
+
+const kb = (bytes: number) => bytes / 1024;
+
+async function attempt<T>(label: string, run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    console.log(`${label}: not measured (${(error as Error).message.split('\n')[0]})`);
+    return undefined;
+  }
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('bench: no Chromium found on PATH or in CHROMIUM_PATH; nothing measured');
+    return;
+  }
+  buildAll();
+  const app: WebServer = await startWebServer({ dist: APP_DIST });
+  const ref: WebServer = await startWebServer({ dist: REF_DIST });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--js-flags=--expose-gc',
+    ],
+  });
+  try {
+    const ours: StartFigure[] = [];
+    const theirs: StartFigure[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const a = await attempt('start', () =>
+        measureStart(browser, app.url, '[data-testid="splash-logo"]'),
+      );
+      const b = await attempt('start (reference)', () =>
+        measureStart(browser, ref.url, '[data-testid="reference-text"]'),
+      );
+      if (a) ours.push(a);
+      if (b) theirs.push(b);
+    }
+    const push: Record<string, Figures> = {};
+    const glow: Figures = [];
+    const viewer: { renders: Figures; loads: Figures } = { renders: [], loads: [] };
+    for (let i = 0; i < RUNS; i += 1) {
+      const p = await attempt('push', () => measurePush(browser, app.url));
+      for (const [card, ms] of Object.entries(p ?? {})) (push[card] ??= []).push(ms);
+      const g = await attempt('glow', () => measureGlow(browser, app.url));
+      if (g !== undefined) glow.push(g);
+      const v = await attempt('viewer', () => measureViewer(browser, app.url));
+      if (v) {
+        viewer.renders.push(v.renders);
+        viewer.loads.push(v.loads);
+      }
+    }
+    const leaks = await attempt('leaks', () => measureLeaks(browser, app.url));
+
+    const oursMs = ours.map((s) => s.ms);
+    const refMs = theirs.map((s) => s.ms);
+    const rows: [string, string][] = [
+      ['start: first splash frame', summary(oursMs, 'ms')],
+      ['start: reference first frame', summary(refMs, 'ms')],
+      [
+        'start: ratio of medians',
+        ours.length && theirs.length ? (median(oursMs) / median(refMs)).toFixed(2) : 'n/a',
+      ],
+      [
+        'start: script before it',
+        summary(
+          ours.map((s) => kb(s.script)),
+          'KB',
+        ),
+      ],
+      [
+        'start: fonts before it',
+        summary(
+          ours.map((s) => kb(s.font)),
+          'KB',
+        ),
+      ],
+      [
+        'start: images before it',
+        summary(
+          ours.map((s) => kb(s.image)),
+          'KB',
+        ),
+      ],
+      [
+        'start: reference script',
+        summary(
+          theirs.map((s) => kb(s.script)),
+          'KB',
+        ),
+      ],
+      ...Object.entries(push).map(([card, ms]): [string, string] => [
+        `push: ${card} card`,
+        summary(ms, 'ms'),
+      ]),
+      ['glow: commits per second', summary(glow, '/s', 1)],
+      ['viewer: web view renders', summary(viewer.renders, '')],
+      ['viewer: loads issued', summary(viewer.loads, '')],
+      ['leaks: heap before', leaks ? `${(leaks.before / 1048576).toFixed(2)} MB` : 'n/a'],
+      [
+        'leaks: heap after 10 rounds',
+        leaks
+          ? `${(leaks.after / 1048576).toFixed(2)} MB (${(((leaks.after - leaks.before) / leaks.before) * 100).toFixed(1)} %)`
+          : 'n/a',
+      ],
+      ['leaks: timers still pending', leaks ? String(leaks.timers) : 'n/a'],
+    ];
+    const width = Math.max(...rows.map(([k]) => k.length));
+    console.log(
+      `\nPewbook bench — Chromium ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower, ${RUNS} runs, median (range)\n`,
+    );
+    for (const [k, v] of rows) console.log(`${k.padEnd(width)}  ${v}`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await ref.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
