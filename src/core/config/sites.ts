@@ -64,3 +64,25 @@ export const addresses = {
   ),
   youtubeChannel: siteUrl('youtube', `/${congregation.youtubeChannel}`),
 } as const;
+
+/** A host name without its www prefix, so that a rule for it also covers its other subdomains. */
+const bareHost = (host: string): string => host.replace(/^www\./, '');
+
+/**
+ * Where a link followed inside the hymnal viewer may lead, in the order tested:
+ * an exact origin, a host (itself or any subdomain), or a host stem that any
+ * country ending completes (books.google.com, books.google.co.uk).
+ */
+export type AllowedLink =
+  | Readonly<{ kind: 'origin'; value: string }>
+  | Readonly<{ kind: 'host'; value: string }>
+  | Readonly<{ kind: 'hostStem'; value: string }>;
+
+export const hymnalAllowList: readonly AllowedLink[] = Object.freeze([
+  Object.freeze({ kind: 'origin', value: `https://${hosts.christInSongApp}` }),
+  Object.freeze({ kind: 'host', value: bareHost(hosts.sdaHymnal) }),
+  Object.freeze({ kind: 'hostStem', value: 'books.google.' }),
+  Object.freeze({ kind: 'host', value: bareHost(hosts.youtube) }),
+  Object.freeze({ kind: 'host', value: bareHost(hosts.youtubeNoCookie) }),
+  Object.freeze({ kind: 'host', value: bareHost(hosts.youtubeShort) }),
+]);

@@ -1,0 +1,69 @@
+import { hymnalAllowList, siteUrl } from '@/core/config/sites';
+
+import { hymnals } from './hymnals';
+import { isAllowedHymnalLink } from './link_policy';
+
+describe('isAllowedHymnalLink', () => {
+  it('starts from the six fragments in their order', () => {
+    expect(hymnalAllowList).toEqual([
+      { kind: 'origin', value: 'https://www.christinsong.app' },
+      { kind: 'host', value: 'sdahymnals.com' },
+      { kind: 'hostStem', value: 'books.google.' },
+      { kind: 'host', value: 'youtube.com' },
+      { kind: 'host', value: 'youtube-nocookie.com' },
+      { kind: 'host', value: 'youtu.be' },
+    ]);
+  });
+
+  it.each([
+    // catalog entries on a covered site
+    ['SDA hymnal', hymnals[0]!.url],
+    ['Google Books reader', hymnals[2]!.url],
+    ['YouTube short link', hymnals[3]!.url],
+    // each fragment
+    ['the web app origin', 'https://www.christinsong.app/'],
+    ['a page of the web app', 'https://www.christinsong.app/hymn/12?lang=en#v2'],
+    ['the hymnal host over http', 'http://sdahymnals.com/page.html'],
+    ['a subdomain of the hymnal host', 'https://www.sdahymnals.com/sda-hymnal.html'],
+    ['Google Books .com', 'https://books.google.com/books?id=x'],
+    ['Google Books .de', 'https://books.google.de/books?id=x'],
+    ['Google Books .co.uk', 'https://books.google.co.uk/books?id=x'],
+    ['Google Books .com.au', 'https://books.google.com.au/books?id=x'],
+    ['YouTube without www', 'https://youtube.com/watch?v=KUsJcWKmEqw'],
+    ['where the short link leads', siteUrl('youtube', '/watch?v=KUsJcWKmEqw&feature=youtu.be')],
+    ['YouTube mobile', 'https://m.youtube.com/watch?v=1'],
+    ['the no-cookie player', 'https://www.youtube-nocookie.com/embed/KUsJcWKmEqw'],
+    ['a short link', 'https://youtu.be/abc'],
+    // capitals
+    ['capitals in the host', 'HTTPS://WWW.YOUTUBE.COM/watch?v=A'],
+    ['capitals in the origin', 'https://WWW.ChristInSong.App/Hymn/1'],
+  ])('allows %s', (_case, address) => {
+    expect(isAllowedHymnalLink(address)).toBe(true);
+  });
+
+  it.each([
+    ['a catalog site on no fragment', hymnals[1]!.url],
+    ['another page of that site', siteUrl('christInSongHymnal', '/hymnals/2')],
+    ['the library site', hymnals[4]!.url],
+    ['an allowed host in the query', 'https://evil.example/?next=https://www.youtube.com/'],
+    ['an allowed host in the path', 'https://evil.example/youtube.com/watch'],
+    ['an allowed origin in the query', 'https://evil.example/?u=https://www.christinsong.app'],
+    ['a look-alike host', 'https://youtube.com.evil.example/watch'],
+    ['a host ending in the fragment', 'https://notyoutube.com/'],
+    ['an allowed host as user name', 'https://youtube.com@evil.example/'],
+    ['the web app without www', 'https://christinsong.app/'],
+    ['the web app over http', 'http://www.christinsong.app/'],
+    ['the web app on another port', 'https://www.christinsong.app:8443/'],
+    ['Google Books on a foreign ending', 'https://books.google.evil.example/books'],
+    ['Google Books as a subdomain', 'https://books.google.com.evil.example/'],
+    ['a mail link', 'mailto:someone@youtube.com'],
+    ['a telephone link', 'tel:+15551234567'],
+    ['a script address', 'javascript:location="https://youtube.com"'],
+    ['a data address', 'data:text/html,youtube.com'],
+    ['an unparsable address', 'https://'],
+    ['a relative address', '/watch?v=1'],
+    ['an empty address', ''],
+  ])('refuses %s', (_case, address) => {
+    expect(isAllowedHymnalLink(address)).toBe(false);
+  });
+});
