@@ -1,0 +1,102 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import {
+  lastFakeWebView,
+  type FakeWebView,
+} from '@/platform/webview/testing/fake_embedded_web_view';
+import type { WebControllerImpl } from '@/platform/webview/web_controller';
+import { renderScreen } from '@/test_utils/render_screen';
+
+import { hideWebsiteExtras } from '../data/hide_website_extras';
+
+const inputs = { title: 'Adult Bible Study Guide', url: 'https://lessons.example/LessonBook' };
+
+function open() {
+  const screen = renderScreen('SabbathLessonWebViewScreen', inputs);
+  const view = lastFakeWebView();
+  const overlayShown = () => screen.queryByTestId('viewer-overlay') !== null;
+  return { screen, view, overlayShown };
+}
+
+type Step = (view: FakeWebView) => void;
+const started: Step = (v) => v.pageStarted();
+const progress: Step = (v) => v.progress(60);
+const finished: Step = (v) => v.pageFinished();
+const failed: Step = (v) => v.resourceError();
+
+describe('SabbathLessonWebViewScreen', () => {
+  it('loads its address once, sets no background and shows its title', () => {
+    const { screen, view } = open();
+    expect(view.loads).toEqual([inputs.url]);
+    expect((view.controller as WebControllerImpl).backgroundColor).toBeUndefined();
+    expect(screen.getByText('Adult Bible Study Guide')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, Step[]]>([
+    ['on opening', true, []],
+    ['at page started', true, [started]],
+    ['while progress comes in', true, [started, progress]],
+    ['at page finished', false, [started, finished]],
+    ['at a resource error', false, [started, failed]],
+    ['at the next page start', true, [started, finished, started]],
+    ['at a start after an error', true, [failed, started]],
+  ])('overlay %s: shown %s', (_when, shown, steps) => {
+    const { view, overlayShown } = open();
+    steps.forEach((step) => step(view));
+    expect(overlayShown()).toBe(shown);
+  });
+
+  it('has neither progress bar nor error view', () => {
+    const { screen, view } = open();
+    view.progress(30);
+    view.resourceError();
+    expect(screen.queryByTestId('viewer-progress')).toBeNull();
+    expect(screen.queryByTestId('viewer-error')).toBeNull();
+    expect(screen.getByTestId('embedded-web-view')).toBeTruthy();
+  });
+
+  it('tidies every finished page, and a failed clean-up stays silent', () => {
+    const { view, overlayShown } = open();
+    view.pageFinished();
+    expect(view.scripts).toEqual([hideWebsiteExtras]);
+    view.scriptOutcome = 'fail';
+    view.followLink('https://lessons.example/LessonBook/2');
+    expect(view.scripts).toEqual([hideWebsiteExtras, hideWebsiteExtras]);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('refresh reloads without touching the overlay until the page starts', () => {
+    const { screen, view, overlayShown } = open();
+    view.pageFinished();
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    expect(view.reloads).toBe(1);
+    expect(overlayShown()).toBe(false);
+    view.pageStarted();
+    expect(overlayShown()).toBe(true);
+  });
+
+  it('shows the overlay for every linked page, and system back still leaves at once', async () => {
+    const { screen, view, overlayShown } = open();
+    view.pageFinished();
+    for (const n of [2, 3, 4]) {
+      const url = `https://lessons.example/LessonBook/${n}`;
+      expect(view.navigationRequest(url)).toBe('navigate');
+      view.pageStarted(url);
+      expect(overlayShown()).toBe(true);
+      view.pageFinished(url);
+      expect(overlayShown()).toBe(false);
+    }
+    act(() => screen.navigation.goBack());
+    await act(async () => undefined);
+    expect(screen.currentRoute().name).toBe('MainNavigation');
+    expect(view.backSteps).toBe(0);
+  });
+
+  it('header back leaves at once after following links', () => {
+    const { screen, view } = open();
+    view.followLink('https://lessons.example/LessonBook/2');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.currentRoute().name).toBe('MainNavigation');
+    expect(view.backSteps).toBe(0);
+  });
+});
