@@ -1,8 +1,36 @@
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/theme/palette';
 
-// Placeholder until this screen is built.
+import { LibraryHeader } from '../components/library_header';
+import { ResourceGrid } from '../components/resource_grid';
+import { LIBRARY_SIDE_SPACE } from './library_layout';
+
+/** The library tab: every resource the app offers, as picture cards. */
 export function LibraryScreen() {
-  return <View style={{ flex: 1, backgroundColor: palette.cream }} />;
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen} testID="library-screen">
+      <ScrollView
+        bounces
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingTop: insets.top + 20,
+          paddingBottom: insets.bottom + 40,
+          paddingLeft: insets.left + LIBRARY_SIDE_SPACE,
+          paddingRight: insets.right + LIBRARY_SIDE_SPACE,
+        }}
+      >
+        <LibraryHeader />
+        <View style={{ height: 35 }} />
+        <ResourceGrid />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.cream },
+});

@@ -1,0 +1,99 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { black, palette, white } from '@/core/theme/palette';
+import { AppIcon } from '@/platform/icons/app_icon';
+import { AppText } from '@/shared/components/app_text';
+import { FallbackImage } from '@/shared/components/fallback_image';
+
+import type { ResourceItem } from '../models/resource_item';
+
+export type ResourceCardProps = ResourceItem & { style?: StyleProp<ViewStyle>; testID?: string };
+
+/** One picture card of the library; the whole card runs the item's action. */
+export function ResourceCard({
+  title,
+  icon,
+  color,
+  image,
+  onTap,
+  style,
+  testID,
+}: ResourceCardProps) {
+  return (
+    <View style={[styles.shadow, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={testID}
+        onPress={onTap}
+        android_ripple={{ color: white(0.12) }}
+        style={styles.card}
+      >
+        {({ pressed }) => (
+          <>
+            <FallbackImage
+              asset={image}
+              style={[StyleSheet.absoluteFill, styles.image]}
+              fallback={<View style={[StyleSheet.absoluteFill, { backgroundColor: color }]} />}
+            />
+            <LinearGradient
+              colors={[black(0.15), black(0.65)]}
+              start={{ x: 0.5, y: 0 }}
+              end={{ x: 0.5, y: 1 }}
+              style={StyleSheet.absoluteFill}
+            />
+            <AppIcon name={icon} size={120} color={white(0.15)} style={styles.watermark} />
+            <View style={styles.content}>
+              <View style={styles.iconCircle}>
+                <AppIcon name={icon} size={34} color={color} />
+              </View>
+              <AppText numberOfLines={2} style={styles.title}>
+                {title}
+              </AppText>
+              <View style={styles.explore}>
+                <AppText style={styles.exploreText}>Explore</AppText>
+              </View>
+            </View>
+            {pressed ? <View style={[StyleSheet.absoluteFill, styles.pressed]} /> : null}
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: { borderRadius: 26, boxShadow: `0px 8px 15px ${black(0.26)}` },
+  card: { flex: 1, borderRadius: 26, overflow: 'hidden', backgroundColor: palette.navy },
+  image: { width: '100%', height: '100%' },
+  watermark: { position: 'absolute', top: -25, right: -25 },
+  content: { flex: 1, padding: 18, alignItems: 'center', justifyContent: 'center' },
+  iconCircle: {
+    width: 65,
+    height: 65,
+    borderRadius: 32.5,
+    borderWidth: 2,
+    borderColor: palette.white,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 5px 10px ${black(0.45)}`,
+  },
+  title: {
+    marginTop: 18,
+    color: palette.white,
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  explore: {
+    marginTop: 14,
+    backgroundColor: palette.bronze,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  exploreText: { color: palette.white, fontSize: 11, fontWeight: '700' },
+  pressed: { backgroundColor: white(0.08) },
+});

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { RouteName } from '@/core/routes/route_types';
+import { useNavigator, type Navigator } from '@/core/routes/navigation';
+
+import { libraryResources } from '../data/library_resources';
+import type { ResourceItem, ScreenRequest } from '../models/resource_item';
+import { LIBRARY_SIDE_SPACE } from '../screens/library_layout';
+import { ResourceCard } from './resource_card';
+
+const COLUMNS = 2;
+const GAP = 14;
+const RATIO = 0.82;
+
+/** Pushes the requested screen with its inputs. */
+export function openPage(navigator: Navigator, request: ScreenRequest): void {
+  const open = navigator.open as (screen: RouteName, inputs?: object) => void;
+  open(request.screen, 'inputs' in request ? request.inputs : undefined);
+}
+
+/** The twelve resource cards, two columns; the grid takes the height of its rows. */
+export function ResourceGrid() {
+  const navigator = useNavigator();
+  const { width: screenWidth } = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const innerWidth = measured ?? screenWidth - 2 * LIBRARY_SIDE_SPACE;
+  const cardWidth = Math.max(0, (innerWidth - GAP * (COLUMNS - 1)) / COLUMNS);
+  const items: ResourceItem[] = libraryResources.map(({ opens, ...resource }) => ({
+    ...resource,
+    onTap: () => openPage(navigator, opens),
+  }));
+  return (
+    <View
+      testID="resource-grid"
+      style={styles.grid}
+      onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
+    >
+      {items.map((item, index) => (
+        <ResourceCard
+          key={item.title}
+          {...item}
+          testID={`resource-${index + 1}`}
+          style={{ width: cardWidth, height: cardWidth / RATIO }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+});

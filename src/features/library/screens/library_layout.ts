@@ -1,0 +1,26 @@
+/** Sizes of the library tab that depend on the screen width. */
+export type HeroSizes = {
+  inset: number;
+  iconTile: number;
+  iconSize: number;
+  titleSize: number;
+  subtitleSize: number;
+  badgeSize: number;
+};
+
+export type LibraryLayout = { compact: boolean; hero: HeroSizes & { height: number } };
+
+export function layoutFor(width: number): LibraryLayout {
+  const compact = width < 380;
+  return { compact, hero: { height: width >= 600 ? 215 : 190, ...heroSizes(compact) } };
+}
+
+/** The hero panel's inner sizes, full or compact. */
+export function heroSizes(compact: boolean): HeroSizes {
+  return compact
+    ? { inset: 18, iconTile: 56, iconSize: 29, titleSize: 21, subtitleSize: 12, badgeSize: 11 }
+    : { inset: 22, iconTile: 62, iconSize: 32, titleSize: 25, subtitleSize: 13, badgeSize: 12 };
+}
+
+/** Space left and right of the library's column. */
+export const LIBRARY_SIDE_SPACE = 20;

@@ -1,0 +1,75 @@
+import { fireEvent, within } from '@testing-library/react-native';
+
+import { addresses } from '@/core/config/sites';
+import { ministries } from '@/features/ministries/data/ministries';
+import { renderScreen } from '@/test_utils/render_screen';
+
+import { LibraryScreen } from './library_screen';
+
+// The library is only ever a tab: render it in the main navigation's place.
+const renderLibrary = () =>
+  renderScreen('MainNavigation', undefined, { asRoot: true, component: LibraryScreen });
+
+const cardTitles = (screen: ReturnType<typeof renderLibrary>) =>
+  screen.getAllByTestId(/^resource-\d+$/).map((card) => card.props.accessibilityLabel);
+
+describe('LibraryScreen', () => {
+  it.each([
+    [1, 'Bible', 'BibleHomeScreen', undefined],
+    [2, 'HQV Books', 'HqvHomeScreen', undefined],
+    [3, 'Hymnal', 'HymnalHomeScreen', undefined],
+    [4, 'Sabbath School', 'SabbathSchoolScreen', undefined],
+    [5, 'Devotionals', 'DevotionalsHomeScreen', undefined],
+    [6, 'Amazing Facts', 'AmazingFactsScreen', undefined],
+    [7, 'Discover Bible', 'DiscoverBibleScreen', undefined],
+    [8, 'Fundamental Beliefs', 'FundamentalBeliefsScreen', { url: addresses.beliefs }],
+    [9, 'Church Manual', 'ChurchManualScreen', { url: addresses.churchManualPdf }],
+    [10, 'Children Stories', 'ChildrenStoriesScreen', undefined],
+    [11, 'Ministries', 'MinistriesHomeScreen', { ministries }],
+    [12, 'Gallery', 'GalleryScreen', undefined],
+  ])('card %i "%s" opens %s with exactly its inputs', (position, title, target, inputs) => {
+    const screen = renderLibrary();
+    const card = screen.getByTestId(`resource-${position}`);
+    expect(card.props.accessibilityLabel).toBe(title);
+    fireEvent.press(card);
+    expect(screen.currentRoute()).toEqual({ name: target, params: inputs });
+    expect(screen.depth()).toBe(2);
+    if (target === 'MinistriesHomeScreen') {
+      // The very list the side menu passes, not a copy.
+      expect((screen.currentRoute().params as { ministries: unknown }).ministries).toBe(ministries);
+    }
+  });
+
+  it('shows the twelve cards in order, the fixed resource count and the six chips', () => {
+    const screen = renderLibrary();
+    expect(cardTitles(screen)).toHaveLength(12);
+    expect(screen.getByText('11+ Resources')).toBeTruthy();
+    const chips = within(screen.getByTestId('library-chips'));
+    for (const label of ['Bible', 'HQV Books', 'Bible Study', 'Hymns', 'Children', 'Devotionals']) {
+      expect(chips.getByText(label)).toBeTruthy();
+    }
+  });
+
+  it('typing and submitting a search changes nothing but the field', () => {
+    const screen = renderLibrary();
+    const before = cardTitles(screen);
+    const field = screen.getByTestId('library-search');
+    fireEvent.changeText(field, 'grace');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'grace' } });
+    expect(cardTitles(screen)).toEqual(before);
+    expect(screen.currentRoute().name).toBe('MainNavigation');
+    expect(screen.depth()).toBe(1);
+  });
+
+  it.each(['Bible Study', 'Hymns', 'Children'])('the chip "%s" does nothing', (label) => {
+    const screen = renderLibrary();
+    fireEvent.press(within(screen.getByTestId('library-chips')).getByText(label));
+    expect(screen.depth()).toBe(1);
+  });
+
+  it.each(['icon-search_rounded', 'icon-tune_rounded'])('the %s tile does nothing', (icon) => {
+    const screen = renderLibrary();
+    fireEvent.press(screen.getByTestId(icon, { includeHiddenElements: true }));
+    expect(screen.depth()).toBe(1);
+  });
+});
