@@ -1,0 +1,44 @@
+import { fromMirror, isMirrored, mirrorFrom, toMirror, type SiteMirror } from './mirror';
+
+const mirror: SiteMirror = { origin: 'http://127.0.0.1:8080', prefix: '/sites' };
+
+describe('site mirror', () => {
+  it.each([
+    ['https://fixture-pages.example/', 'http://127.0.0.1:8080/sites/fixture-pages.example/'],
+    [
+      'https://Fixture-Pages.example/a/b.html?q=1&r=%20#top',
+      'http://127.0.0.1:8080/sites/fixture-pages.example/a/b.html?q=1&r=%20#top',
+    ],
+    ['https://fixture-pages.example', 'http://127.0.0.1:8080/sites/fixture-pages.example/'],
+    ['http://plain.example/x', 'http://127.0.0.1:8080/sites/plain.example/x'],
+    ['mailto:someone@example.org', 'mailto:someone@example.org'],
+    ['not a url', 'not a url'],
+    ['http://127.0.0.1:8080/home', 'http://127.0.0.1:8080/home'],
+  ])('%s loads from %s and reads back as real', (real, frame) => {
+    expect(toMirror(mirror, real)).toBe(frame);
+    if (frame !== real) {
+      expect(isMirrored(mirror, frame)).toBe(true);
+      expect(fromMirror(mirror, frame)).toBe(new URL(real.replace(/^http:/, 'https:')).href);
+    }
+  });
+
+  it.each([
+    ['http://127.0.0.1:8080/home', 'http://127.0.0.1:8080/home'],
+    ['http://127.0.0.1:8080/sites/', 'http://127.0.0.1:8080/sites/'],
+    ['http://127.0.0.1:8080/sitesx/a.example/', 'http://127.0.0.1:8080/sitesx/a.example/'],
+    ['http://127.0.0.1:8080/sites/a.example', 'https://a.example/'],
+    ['https://elsewhere.example/p', 'https://elsewhere.example/p'],
+    ['about:blank', 'about:blank'],
+  ])('frame address %s is reported as %s', (frame, real) => {
+    expect(fromMirror(mirror, frame)).toBe(real);
+  });
+
+  it('is off without the setting, and normalises the prefix', () => {
+    expect(mirrorFrom(undefined, 'http://a')).toBeNull();
+    expect(mirrorFrom('', 'http://a')).toBeNull();
+    expect(mirrorFrom('/sites', undefined)).toBeNull();
+    expect(mirrorFrom('sites/', 'http://a')).toEqual({ origin: 'http://a', prefix: '/sites' });
+    expect(toMirror(null, 'https://x.example/')).toBe('https://x.example/');
+    expect(fromMirror(null, 'http://a/sites/x.example/')).toBe('http://a/sites/x.example/');
+  });
+});

@@ -1,0 +1,58 @@
+/**
+ * The site mirror of the browser tests: with EXPO_PUBLIC_SITE_MIRROR="/sites" the
+ * web view loads https://HOST/PATH from /sites/HOST/PATH on the app's own origin,
+ * and every address it reports is turned back into its real form.
+ */
+
+export type SiteMirror = { origin: string; prefix: string };
+
+/** The mirror of this build, or null; the variable is read at build time. */
+export function buildMirror(origin: string | undefined): SiteMirror | null {
+  return mirrorFrom(process.env.EXPO_PUBLIC_SITE_MIRROR, origin);
+}
+
+export function mirrorFrom(
+  setting: string | undefined,
+  origin: string | undefined,
+): SiteMirror | null {
+  const trimmed = setting?.trim().replace(/\/+$/, '');
+  if (!trimmed || !origin) return null;
+  return { origin, prefix: trimmed.startsWith('/') ? trimmed : `/${trimmed}` };
+}
+
+function parse(url: string, base?: string): URL | null {
+  try {
+    return new URL(url, base);
+  } catch {
+    return null;
+  }
+}
+
+/** Where the frame loads a real web address from; other addresses are loaded as they are. */
+export function toMirror(mirror: SiteMirror | null, realUrl: string): string {
+  if (!mirror) return realUrl;
+  const url = parse(realUrl);
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return realUrl;
+  if (url.origin === mirror.origin) return realUrl;
+  return `${mirror.origin}${mirror.prefix}/${url.host}${url.pathname}${url.search}${url.hash}`;
+}
+
+/** The real address behind a frame address; anything outside the mirror is already real. */
+export function fromMirror(mirror: SiteMirror | null, frameUrl: string): string {
+  if (!mirror) return frameUrl;
+  const url = parse(frameUrl);
+  if (!url || url.origin !== mirror.origin) return frameUrl;
+  const start = `${mirror.prefix}/`;
+  if (!url.pathname.startsWith(start)) return frameUrl;
+  const rest = url.pathname.slice(start.length);
+  const slash = rest.indexOf('/');
+  const host = slash < 0 ? rest : rest.slice(0, slash);
+  const path = slash < 0 ? '/' : rest.slice(slash);
+  if (!host) return frameUrl;
+  return `https://${host}${path}${url.search}${url.hash}`;
+}
+
+/** Whether a frame address is served by the mirror (and so same-origin with the app). */
+export function isMirrored(mirror: SiteMirror | null, frameUrl: string): boolean {
+  return mirror !== null && fromMirror(mirror, frameUrl) !== frameUrl;
+}
