@@ -1,22 +1,18 @@
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Poppins_800ExtraBold,
-  Poppins_900Black,
-} from '@expo-google-fonts/poppins';
 import type { TextStyle } from 'react-native';
 
-/** The Poppins faces the app uses, registered under one family name per weight. */
+/**
+ * The Poppins faces the app uses, registered under one family name per weight.
+ * They are the package's faces cut down to the letters the app's texts need
+ * (scripts/subset_fonts.ts).
+ */
 export const poppinsFaces = {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Poppins_800ExtraBold,
-  Poppins_900Black,
-};
+  Poppins_400Regular: require('../../../assets/fonts/Poppins_400Regular.ttf'),
+  Poppins_500Medium: require('../../../assets/fonts/Poppins_500Medium.ttf'),
+  Poppins_600SemiBold: require('../../../assets/fonts/Poppins_600SemiBold.ttf'),
+  Poppins_700Bold: require('../../../assets/fonts/Poppins_700Bold.ttf'),
+  Poppins_800ExtraBold: require('../../../assets/fonts/Poppins_800ExtraBold.ttf'),
+  Poppins_900Black: require('../../../assets/fonts/Poppins_900Black.ttf'),
+} as const;
 
 export const fontFamily = 'Poppins';
 
