@@ -1,0 +1,110 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import * as content from './data/search_content';
+import { SearchScreen } from './screens/search_screen';
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
+
+function renderSearch() {
+  return render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Search" component={SearchScreen} />
+        <Stack.Screen name="Other" component={SearchScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const field = () => screen.getByTestId('search-field');
+const clear = () => screen.queryByRole('button', { name: 'Clear' });
+
+describe('search field', () => {
+  it('shows the clear control only while there is text', () => {
+    renderSearch();
+    expect(field()).toHaveProp('value', '');
+    expect(clear()).toBeNull();
+
+    fireEvent.changeText(field(), 'G');
+    expect(clear()).toBeOnTheScreen();
+
+    fireEvent.press(clear()!);
+    expect(field()).toHaveProp('value', '');
+    expect(clear()).toBeNull();
+  });
+
+  it('follows the text without rebuilding the page', () => {
+    const layout = jest.spyOn(content, 'searchLayoutFor');
+    renderSearch();
+    const pageRenders = layout.mock.calls.length;
+    expect(pageRenders).toBeGreaterThan(0);
+    fireEvent.changeText(field(), 'Psalm');
+    fireEvent.changeText(field(), '');
+    fireEvent.changeText(field(), 'Psalm 23');
+    expect(field()).toHaveProp('value', 'Psalm 23');
+    expect(layout.mock.calls).toHaveLength(pageRenders);
+    layout.mockRestore();
+  });
+
+  it.each([
+    ['Hymnal', 'Amazing'],
+    ['HQV Books', ''],
+  ])('the "%s" chip fills the field (typed: %p) and opens nothing', (chip, typed) => {
+    renderSearch();
+    if (typed) fireEvent.changeText(field(), typed);
+    fireEvent.press(screen.getByRole('button', { name: chip }));
+    expect(field()).toHaveProp('value', chip);
+    expect(clear()).toBeOnTheScreen();
+    expect(navigation.getRootState().routes).toHaveLength(1);
+  });
+
+  it('the search key changes nothing', () => {
+    renderSearch();
+    fireEvent.changeText(field(), 'Genesis');
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'Genesis' } });
+    expect(field()).toHaveProp('value', 'Genesis');
+    expect(clear()).toBeOnTheScreen();
+    expect(screen.getByText('Genesis 1')).toBeOnTheScreen();
+    expect(navigation.getRootState().routes).toHaveLength(1);
+  });
+
+  it('starts empty again when the screen is created anew', () => {
+    const first = renderSearch();
+    fireEvent.changeText(field(), 'Steps');
+    first.unmount();
+    renderSearch();
+    expect(field()).toHaveProp('value', '');
+    expect(clear()).toBeNull();
+  });
+});
+
+describe('fixed content', () => {
+  it('has six chips in order and display-only recent rows', () => {
+    renderSearch();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Bible',
+      'HQV Books',
+      'Hymnal',
+      'Lessons',
+      'Devotionals',
+      'Beliefs',
+    ]);
+    for (const text of ['Genesis 1', 'Amazing Grace', 'Steps to Christ']) {
+      fireEvent.press(screen.getByTestId(`search-recent-${text}`));
+    }
+    expect(field()).toHaveProp('value', '');
+    expect(screen.getAllByText('Recent search')).toHaveLength(3);
+  });
+
+  it.each([
+    [360, 18],
+    [599, 18],
+    [600, 28],
+    [1024, 28],
+  ])('at a width of %p the horizontal padding is %p', (width, padding) => {
+    expect(content.searchLayoutFor(width).horizontalPadding).toBe(padding);
+  });
+});
