@@ -1,8 +1,75 @@
-import { View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
 import { palette } from '@/core/theme/palette';
+import { OpenDrawerContext } from '@/shared/components/app_top_bar';
 
-// Placeholder until this screen is built.
+import { AppDrawer } from '../components/app_drawer';
+import { MainNavigationBar } from '../components/main_navigation_bar';
+import { SideMenuContext, type SideMenuControl } from '../side_menu';
+import { useSideMenuBack } from '../side_menu_back';
+import { mainTabs } from '../tabs';
+
+/** The five tabs with only the selected tab's screen mounted, inside the side menu. */
 export function MainNavigationScreen() {
-  return <View style={{ flex: 1, backgroundColor: palette.cream }} />;
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  // Each opening builds the menu afresh, so it forgets its scroll position.
+  const [menuState, setMenuState] = useState({ open: false, openings: 0 });
+  const menuOpen = menuState.open;
+  const openings = menuState.openings;
+
+  const showMenu = useCallback((open: boolean) => {
+    setMenuState((was) =>
+      was.open === open ? was : { open, openings: was.openings + (open ? 1 : 0) },
+    );
+  }, []);
+  const close = useSideMenuBack(menuOpen, showMenu);
+  const menu = useMemo<SideMenuControl>(
+    () => ({ open: () => showMenu(true), close }),
+    [close, showMenu],
+  );
+
+  const Tab = mainTabs[selectedIndex].screen;
+  return (
+    <SideMenuContext.Provider value={menu}>
+      <Drawer
+        open={menuOpen}
+        onOpen={menu.open}
+        onClose={() => menu.close()}
+        overlayAccessibilityLabel="Close navigation menu"
+        drawerStyle={styles.drawer}
+        renderDrawerContent={() => (
+          <View
+            style={styles.drawerContent}
+            // The web drawer stays in the page while closed; keep it from screen readers then.
+            {...(Platform.OS === 'web' ? { 'aria-hidden': !menuOpen } : null)}
+          >
+            <AppDrawer key={openings} />
+          </View>
+        )}
+      >
+        <OpenDrawerContext.Provider value={menu.open}>
+          <View style={styles.screen} testID="main-navigation">
+            <View style={styles.body}>
+              {/* The key makes each selection a fresh screen: no tab keeps its state. */}
+              <Tab key={mainTabs[selectedIndex].id} />
+            </View>
+            <MainNavigationBar
+              tabs={mainTabs}
+              selectedIndex={selectedIndex}
+              onSelect={setSelectedIndex}
+            />
+          </View>
+        </OpenDrawerContext.Provider>
+      </Drawer>
+    </SideMenuContext.Provider>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.cream },
+  body: { flex: 1 },
+  drawer: { backgroundColor: palette.cream },
+  drawerContent: { flex: 1 },
+});

@@ -1,0 +1,271 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { addresses } from '@/core/config/sites';
+import { useNavigator, type Navigator } from '@/core/routes/navigation';
+import { AppTheme } from '@/core/theme/app_theme';
+import { black, palette, white, withOpacity } from '@/core/theme/palette';
+import { ministries } from '@/features/ministries/data/ministries';
+import { AppIcon, type IconName } from '@/platform/icons/app_icon';
+import { AppText } from '@/shared/components/app_text';
+import { FallbackImage } from '@/shared/components/fallback_image';
+import { useMessageBar } from '@/shared/components/message_bar';
+
+import { useSideMenu } from '../side_menu';
+
+export const SETTINGS_MESSAGE = 'Settings will be available soon.';
+
+type Entry = {
+  readonly id: string;
+  readonly icon: IconName;
+  readonly label: string;
+  readonly go: (open: Navigator['open']) => void;
+};
+
+type Section = { readonly title?: string; readonly entries: readonly Entry[] };
+
+/** The menu's entries in order; each opens a new page of its screen. */
+export const drawerSections: readonly Section[] = Object.freeze([
+  {
+    entries: [
+      { id: 'home', icon: 'home_rounded', label: 'Home', go: (open) => open('HomeScreen') },
+      {
+        id: 'church',
+        icon: 'church_rounded',
+        label: 'Central Church',
+        go: (open) => open('ChurchScreen'),
+      },
+    ],
+  },
+  {
+    title: 'Spiritual Resources',
+    entries: [
+      {
+        id: 'bible',
+        icon: 'menu_book_rounded',
+        label: 'Bible',
+        go: (open) => open('BibleHomeScreen'),
+      },
+      {
+        id: 'sabbath-school',
+        icon: 'school_rounded',
+        label: 'Sabbath School',
+        go: (open) => open('SabbathSchoolScreen'),
+      },
+      {
+        id: 'hqv',
+        icon: 'auto_stories_rounded',
+        label: 'HQV Library',
+        go: (open) => open('HqvHomeScreen'),
+      },
+      {
+        id: 'hymnal',
+        icon: 'music_note_rounded',
+        label: 'Hymnal',
+        go: (open) => open('HymnalHomeScreen'),
+      },
+      {
+        id: 'devotionals',
+        icon: 'favorite_rounded',
+        label: 'Devotionals',
+        go: (open) => open('DevotionalsHomeScreen'),
+      },
+      {
+        id: 'amazing-facts',
+        icon: 'public_rounded',
+        label: 'Amazing Facts',
+        go: (open) => open('AmazingFactsScreen'),
+      },
+      {
+        id: 'discover-bible',
+        icon: 'travel_explore_rounded',
+        label: 'Discover Bible School',
+        go: (open) => open('DiscoverBibleScreen'),
+      },
+      {
+        id: 'beliefs',
+        icon: 'lightbulb_rounded',
+        label: 'Fundamental Beliefs',
+        go: (open) => open('FundamentalBeliefsScreen', { url: addresses.beliefs }),
+      },
+      {
+        id: 'church-manual',
+        icon: 'account_balance_rounded',
+        label: 'Church Manual',
+        go: (open) => open('ChurchManualScreen', { url: addresses.churchManualPdf }),
+      },
+      {
+        id: 'children-stories',
+        icon: 'child_care_rounded',
+        label: 'Children Stories',
+        go: (open) => open('ChildrenStoriesScreen'),
+      },
+      {
+        id: 'ministries',
+        icon: 'groups_rounded',
+        label: 'Ministries',
+        go: (open) => open('MinistriesHomeScreen', { ministries }),
+      },
+    ],
+  },
+]);
+
+/** The side menu: a fixed header panel above the scrolling list of entries. */
+export function AppDrawer() {
+  const insets = useSafeAreaInsets();
+  const { open } = useNavigator();
+  const { show } = useMessageBar();
+  const menu = useSideMenu();
+
+  return (
+    <View
+      style={[styles.menu, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="app-drawer"
+    >
+      {_buildHeader()}
+      <ScrollView contentContainerStyle={styles.list} testID="app-drawer-list">
+        {drawerSections.map((section, index) => (
+          <View key={section.title ?? index}>
+            {section.title ? _sectionTitle(section.title) : null}
+            {section.entries.map((entry) =>
+              _menuItem(entry.id, entry.icon, entry.label, () =>
+                // Close the menu, then push in the same tap.
+                menu.close(() => entry.go(open)),
+              ),
+            )}
+          </View>
+        ))}
+        {_sectionTitle('Application')}
+        {_settingsItem(() => menu.close(() => show({ text: SETTINGS_MESSAGE })))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The 230-high gradient panel with the logo tile and the congregation's name. */
+function _buildHeader() {
+  return (
+    <LinearGradient
+      colors={[palette.royalBlue, palette.skyBlue]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.header}
+    >
+      <View style={styles.logoTile}>
+        <FallbackImage
+          asset="assets/images/logo.png"
+          style={styles.logo}
+          resizeMode="contain"
+          testID="drawer-logo"
+          fallback={<AppIcon name="church_rounded" size={40} color={palette.royalBlue} />}
+        />
+      </View>
+      <AppText style={styles.headerTitle} accessibilityRole="header">
+        {'Oakhaven Central Church\nBible School'}
+      </AppText>
+      <AppText style={styles.headerMotto}>Growing Together in Christ</AppText>
+    </LinearGradient>
+  );
+}
+
+function _sectionTitle(text: string) {
+  return (
+    <AppText key={`section-${text}`} style={styles.sectionTitle} accessibilityRole="header">
+      {text}
+    </AppText>
+  );
+}
+
+function _menuItem(id: string, icon: IconName, label: string, onPress: () => void) {
+  return (
+    <View key={id} style={styles.tile}>
+      <Pressable
+        testID={`drawer-entry-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        android_ripple={{ color: black(0.08) }}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <View style={styles.iconSquare}>
+          <AppIcon name={icon} size={22} color={palette.royalBlue} />
+        </View>
+        <AppText style={styles.label} numberOfLines={2}>
+          {label}
+        </AppText>
+        <AppIcon name="chevron_right" size={18} color={palette.grey} />
+      </Pressable>
+    </View>
+  );
+}
+
+function _settingsItem(onPress: () => void) {
+  return _menuItem('settings', 'settings_rounded', 'Settings', onPress);
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: palette.cream },
+  header: { height: 230, alignItems: 'center', justifyContent: 'center' },
+  logoTile: {
+    width: 95,
+    height: 95,
+    borderRadius: 28,
+    padding: 15,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 5px 12px 0px ${black(0.26)}`,
+  },
+  logo: { width: 65, height: 65, borderRadius: 15 },
+  headerTitle: {
+    marginTop: 15,
+    color: palette.white,
+    fontSize: 19,
+    fontWeight: '700',
+    lineHeight: 19 * 1.2,
+    textAlign: 'center',
+  },
+  headerMotto: { marginTop: 5, color: white(0.7), fontSize: 13 },
+  list: { paddingVertical: 15 },
+  sectionTitle: {
+    color: palette.bronze,
+    fontSize: 13,
+    fontWeight: '700',
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    paddingBottom: 8,
+  },
+  tile: {
+    marginHorizontal: 12,
+    marginVertical: 3,
+    borderRadius: 18,
+    backgroundColor: palette.white,
+    overflow: 'hidden',
+  },
+  // The toolkit's standard list row: 56 high, 16 in from the start, 24 from the end.
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 24,
+    paddingVertical: 8,
+    gap: 16,
+  },
+  pressed: { backgroundColor: black(0.04) },
+  iconSquare: {
+    width: 38,
+    height: 38,
+    borderRadius: 12,
+    backgroundColor: withOpacity(palette.bronze, 0.15),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    flex: 1,
+    fontSize: 14,
+    fontWeight: '600',
+    color: AppTheme.lightTheme.colorScheme.onSurface,
+  },
+});

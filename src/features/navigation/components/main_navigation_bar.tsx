@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppTheme } from '@/core/theme/app_theme';
+import { black, palette, withOpacity } from '@/core/theme/palette';
+import { AppIcon } from '@/platform/icons/app_icon';
+import { AppText } from '@/shared/components/app_text';
+
+import type { MainTab } from '../tabs';
+
+type Props = {
+  tabs: readonly MainTab[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+};
+
+/** The material-3 navigation bar: 70 high, white, labels always shown, a bronze pill behind the selected icon. */
+export function MainNavigationBar({ tabs, selectedIndex, onSelect }: Props) {
+  const insets = useSafeAreaInsets();
+  const { colorScheme } = AppTheme.lightTheme;
+  return (
+    <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
+      <View style={styles.bar} accessibilityRole="tablist" testID="main-navigation-bar">
+        {tabs.map((tab, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <Pressable
+              key={tab.id}
+              testID={`tab-${tab.id}`}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => onSelect(index)}
+              android_ripple={{ color: black(0.08), borderless: true }}
+              style={styles.destination}
+            >
+              <View style={[styles.indicator, selected && styles.indicatorSelected]}>
+                <AppIcon
+                  name={selected ? tab.selectedIcon : tab.icon}
+                  size={24}
+                  color={selected ? palette.royalBlue : palette.grey600}
+                />
+              </View>
+              <AppText
+                style={[
+                  styles.label,
+                  { color: selected ? colorScheme.onSurface : colorScheme.onSurfaceVariant },
+                ]}
+                numberOfLines={1}
+              >
+                {tab.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: palette.white,
+    boxShadow: `0px -5px 15px 0px ${black(0.12)}`,
+  },
+  bar: { height: 70, flexDirection: 'row', backgroundColor: palette.white },
+  destination: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  indicator: {
+    width: 64,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  indicatorSelected: { backgroundColor: withOpacity(palette.bronze, 0.18) },
+  label: { fontSize: 12, fontWeight: '500', lineHeight: 16, letterSpacing: 0.5 },
+});

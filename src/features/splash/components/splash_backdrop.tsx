@@ -1,0 +1,78 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { palette, withOpacity } from '@/core/theme/palette';
+
+/** A circle of the given diameter in bronze at the given opacity. */
+export function _decorativeCircle(opacity: number, size: number) {
+  return (
+    <View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: withOpacity(palette.bronze, opacity),
+      }}
+    />
+  );
+}
+
+/**
+ * Everything behind the content block. Only the glow circle changes per glow tick,
+ * through its animated opacity; the rest is drawn once.
+ */
+export function SplashBackdrop({
+  glowOpacity,
+}: {
+  glowOpacity: Animated.AnimatedInterpolation<number>;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <LinearGradient
+        colors={['#083861', palette.navy, '#041A2E']}
+        locations={[0, 0.55, 1]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <Animated.View testID="splash-glow" style={[styles.glow, { opacity: glowOpacity }]} />
+      <View style={styles.blueCircle} />
+      <View style={[styles.dot, { left: 28, top: 0.17 * height }]}>
+        {_decorativeCircle(0.28, 8)}
+      </View>
+      <View style={[styles.dot, { right: 30, top: 0.28 * height }]}>
+        {_decorativeCircle(0.22, 6)}
+      </View>
+      <View style={[styles.dot, { left: 35, bottom: 0.22 * height }]}>
+        {_decorativeCircle(0.18, 5)}
+      </View>
+      <View style={[styles.dot, { right: 45, bottom: 0.3 * height }]}>
+        {_decorativeCircle(0.16, 9)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  glow: {
+    position: 'absolute',
+    width: 320,
+    height: 320,
+    borderRadius: 160,
+    top: -120,
+    right: -100,
+    // Full bronze; the animated opacity makes it "bronze at the glow value".
+    backgroundColor: palette.bronze,
+  },
+  blueCircle: {
+    position: 'absolute',
+    width: 360,
+    height: 360,
+    borderRadius: 180,
+    left: -120,
+    bottom: -160,
+    backgroundColor: withOpacity(palette.royalBlue, 0.18),
+  },
+  dot: { position: 'absolute' },
+});

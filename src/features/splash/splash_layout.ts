@@ -1,0 +1,30 @@
+/** Sizes of the splash screen, chosen by the shortest side of the screen. */
+export type SplashLayout = {
+  readonly logo: number;
+  readonly title: number;
+  /** "Bible Study": 0.78 of the title. */
+  readonly subtitle: number;
+  readonly tagline: number;
+  readonly sidePadding: number;
+  readonly footerGap: number;
+};
+
+export function layoutFor(shortestSide: number): SplashLayout {
+  const big = shortestSide >= 600;
+  const wide = shortestSide >= 400;
+  const small = shortestSide < 360;
+  const title = big ? 34 : small ? 24 : 28;
+  return {
+    logo: big ? 170 : small ? 120 : 145,
+    title,
+    subtitle: title * 0.78,
+    tagline: small ? 13 : 15,
+    sidePadding: wide ? 40 : 24,
+    footerGap: wide ? 75 : 55,
+  };
+}
+
+/** The move to "/home" happens this long after the splash is created. */
+export const SPLASH_DELAY_MS = 4000;
+export const ENTRANCE_MS = 1800;
+export const GLOW_MS = 2200;
