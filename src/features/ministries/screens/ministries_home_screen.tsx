@@ -1,9 +1,162 @@
-import { View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useNavigator } from '@/core/routes/navigation';
 import type { ScreenInputs } from '@/core/routes/route_types';
-import { palette } from '@/core/theme/palette';
+import { black, palette, white, withOpacity } from '@/core/theme/palette';
+import { AppIcon } from '@/platform/icons/app_icon';
+import { AppText } from '@/shared/components/app_text';
+import { FallbackImage } from '@/shared/components/fallback_image';
+import { SectionHeader } from '@/shared/components/section_header';
 
-// Placeholder until this screen is built.
-export function MinistriesHomeScreen(_inputs: ScreenInputs<'MinistriesHomeScreen'>) {
-  return <View style={{ flex: 1, backgroundColor: palette.cream }} />;
+import type { Ministry } from '../models/ministry';
+
+const COLUMNS = 2;
+const GRID_GAP = 15;
+/** Width to height: cells are taller than wide. */
+const CELL_RATIO = 0.75;
+
+/** Rows of the grid, the last one padded with empty cells. */
+export function gridRows<T>(items: readonly T[], columns = COLUMNS): (T | null)[][] {
+  const rows: (T | null)[][] = [];
+  for (let i = 0; i < items.length; i += columns) {
+    const row: (T | null)[] = items.slice(i, i + columns);
+    while (row.length < columns) row.push(null);
+    rows.push(row);
+  }
+  return rows;
 }
+
+function _hero() {
+  return (
+    <View style={styles.heroShadow} testID="ministries-hero">
+      <View style={styles.hero}>
+        <FallbackImage asset="assets/images/ministry.jpg" style={StyleSheet.absoluteFill} />
+        <View style={[StyleSheet.absoluteFill, styles.veil]} />
+        <View style={styles.heroContent}>
+          <AppIcon name="volunteer_activism_rounded" size={50} color={palette.gold} />
+          <AppText style={styles.heroTitle}>{'Growing Together\nin Faith'}</AppText>
+          <AppText style={styles.heroText}>
+            {'Resources for families,\nrelationships and spiritual life.'}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function _ministryCard(open: (ministry: Ministry) => void, ministry: Ministry) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={ministry.title}
+      onPress={() => open(ministry)}
+      style={styles.card}
+      testID={`ministry-card-${ministry.title}`}
+    >
+      <View style={styles.badge}>
+        <AppIcon name="groups_rounded" size={32} color={palette.gold} />
+      </View>
+      <AppText style={styles.cardTitle}>{ministry.title}</AppText>
+      <AppText style={styles.cardText} numberOfLines={3} ellipsizeMode="tail">
+        {ministry.description}
+      </AppText>
+      <View style={styles.pill}>
+        <AppIcon name="explore_rounded" size={14} color={palette.navy} />
+        <AppText style={styles.pillText}>Explore</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The family-ministry pages as a two-column grid; each card opens its page. */
+export function MinistriesHomeScreen({ ministries }: ScreenInputs<'MinistriesHomeScreen'>) {
+  const { open } = useNavigator();
+  const openMinistry = (ministry: Ministry) =>
+    open('MinistryWebViewScreen', { title: ministry.title, url: ministry.url });
+  return (
+    <View style={styles.screen}>
+      <SectionHeader title="Ministries" icon="groups_rounded" />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+      >
+        {_hero()}
+        <AppText style={styles.heading} accessibilityRole="header">
+          Explore Ministries
+        </AppText>
+        <View style={styles.grid} testID="ministries-grid">
+          {gridRows(ministries).map((row, r) => (
+            <View key={r} style={styles.row}>
+              {row.map((ministry, c) => (
+                <View key={c} style={styles.cell}>
+                  {ministry ? _ministryCard(openMinistry, ministry) : null}
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const softShadow = `0px 6px 15px ${black(0.08)}`;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.cream },
+  body: { padding: 20 },
+  heroShadow: { height: 230, borderRadius: 30, boxShadow: softShadow },
+  hero: { flex: 1, borderRadius: 30, overflow: 'hidden', backgroundColor: palette.navy },
+  veil: { backgroundColor: black(0.45) },
+  heroContent: { flex: 1, padding: 25, justifyContent: 'center', alignItems: 'flex-start' },
+  heroTitle: {
+    marginTop: 15,
+    color: palette.white,
+    fontSize: 30,
+    lineHeight: 33,
+    fontWeight: '700',
+  },
+  heroText: { marginTop: 8, color: white(0.7), fontSize: 15 },
+  heading: { marginTop: 25, color: palette.navy, fontSize: 24, fontWeight: '700' },
+  grid: { marginTop: 18, marginBottom: 20, gap: GRID_GAP },
+  row: { flexDirection: 'row', gap: GRID_GAP },
+  cell: { flex: 1, aspectRatio: CELL_RATIO },
+  card: {
+    flex: 1,
+    backgroundColor: palette.white,
+    borderRadius: 24,
+    boxShadow: softShadow,
+    padding: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: withOpacity(palette.gold, 0.18),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardTitle: {
+    marginTop: 12,
+    color: palette.navy,
+    fontSize: 17,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  cardText: { marginTop: 8, color: palette.grey600, fontSize: 11, textAlign: 'center' },
+  pill: {
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    backgroundColor: withOpacity(palette.gold, 0.15),
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  pillText: { color: palette.navy, fontSize: 12, fontWeight: '700' },
+});
