@@ -1,8 +1,274 @@
-import { View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '@/core/theme/palette';
+import { useNavigator } from '@/core/routes/navigation';
+import { black, palette, withOpacity } from '@/core/theme/palette';
+import { AppIcon, type IconName } from '@/platform/icons/app_icon';
+import { AppText } from '@/shared/components/app_text';
+import { SectionHeader } from '@/shared/components/section_header';
 
-// Placeholder until this screen is built.
+import { AnnouncementCard } from '../components/announcement_card';
+import { ChurchHeader } from '../components/church_header';
+import { ChurchSocialLinks } from '../components/church_social_links';
+import { LiveServiceCard } from '../components/live_service_card';
+import { layoutFor, shortcutRowHeight } from './church_layout';
+
+/** One service shortcut; display only. */
+type _ChurchActionData = { readonly icon: IconName; readonly label: string };
+
+const serviceActions: readonly _ChurchActionData[] = Object.freeze([
+  { icon: 'live_tv_rounded', label: 'Live' },
+  { icon: 'menu_book_rounded', label: 'Sabbath' },
+  { icon: 'mic_rounded', label: 'Sermons' },
+  { icon: 'volunteer_activism_rounded', label: 'Prayer' },
+  { icon: 'event_rounded', label: 'Events' },
+]);
+
+const CHURCH_NAME = 'Oakhaven Central Church';
+
+/** The congregation's page: the same as a tab and as a pushed page. */
 export function ChurchScreen() {
-  return <View style={{ flex: 1, backgroundColor: palette.cream }} />;
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { close, canClose } = useNavigator();
+  const layout = layoutFor(width);
+
+  // As a tab there is nothing below to return to, and then back does nothing.
+  const back = () => {
+    if (canClose()) close();
+  };
+
+  return (
+    <View style={styles.screen} testID="church-screen">
+      <SectionHeader
+        title={CHURCH_NAME}
+        height={78}
+        gap={10}
+        cornerRadius={30}
+        shadowStyle={`0px 7px 20px ${withOpacity(palette.navy, 0.25)}`}
+        backIcon="arrow_back_ios_new_rounded"
+        backIconSize={20}
+        onBack={back}
+        testID="church-top-bar"
+        titleRow={
+          <View style={styles.titleRow}>
+            <View style={styles.titleTile}>
+              <AppIcon name="church_rounded" size={21} color={palette.bronze} />
+            </View>
+            <AppText
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[styles.title, { fontSize: layout.titleSize }]}
+            >
+              {CHURCH_NAME}
+            </AppText>
+          </View>
+        }
+      />
+      <ScrollView
+        bounces
+        alwaysBounceVertical
+        contentContainerStyle={{
+          paddingHorizontal: layout.padding,
+          paddingTop: 10,
+          paddingBottom: 10 + insets.bottom,
+        }}
+      >
+        <ChurchHeader />
+        <View style={{ height: 28 }} />
+        {sectionTitle('church_outlined', 'Church Services')}
+        <View style={{ height: 14 }} />
+        {_serviceActions(layout.compact)}
+        <View style={{ height: 30 }} />
+        {sectionTitle('play_circle_fill_rounded', 'Live Service')}
+        <View style={{ height: 14 }} />
+        <LiveServiceCard />
+        <View style={{ height: 30 }} />
+        {sectionTitle('notifications_active_rounded', 'Announcements')}
+        <View style={{ height: 14 }} />
+        <AnnouncementCard />
+        <View style={{ height: 30 }} />
+        {sectionTitle('calendar_month_rounded', 'Upcoming Events')}
+        <View style={{ height: 14 }} />
+        {eventPlaceholder()}
+        <View style={{ height: 30 }} />
+        {sectionTitle('people_alt_rounded', 'Connect With Us')}
+        <View style={{ height: 14 }} />
+        <ChurchSocialLinks />
+        <View style={{ height: 25 }} />
+        {_footer()}
+        <View style={{ height: 10 }} />
+      </ScrollView>
+    </View>
+  );
 }
+
+function sectionTitle(icon: IconName, title: string) {
+  return (
+    <View style={styles.row}>
+      <LinearGradient
+        colors={[withOpacity(palette.bronze, 0.18), withOpacity(palette.bronze, 0.06)]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.sectionTile}
+      >
+        <AppIcon name={icon} size={22} color={palette.royalBlue} />
+      </LinearGradient>
+      <AppText accessibilityRole="header" style={styles.sectionTitle}>
+        {title}
+      </AppText>
+      <View style={styles.sectionBar} />
+    </View>
+  );
+}
+
+function _serviceActions(compact: boolean) {
+  const height = shortcutRowHeight(compact);
+  return (
+    <FlatList
+      horizontal
+      testID="church-shortcuts"
+      data={serviceActions}
+      keyExtractor={(item) => item.label}
+      renderItem={({ item }) => churchAction(item.icon, item.label)}
+      ItemSeparatorComponent={ShortcutGap}
+      showsHorizontalScrollIndicator={false}
+      style={{ height, flexGrow: 0 }}
+      contentContainerStyle={styles.shortcutsContent}
+    />
+  );
+}
+
+function ShortcutGap() {
+  return <View style={{ width: 11 }} />;
+}
+
+function churchAction(icon: IconName, label: string) {
+  return (
+    <View style={styles.action}>
+      <LinearGradient
+        colors={[palette.royalBlue, palette.deepBlue]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.actionTile}
+      >
+        <AppIcon name={icon} size={23} color={palette.white} />
+      </LinearGradient>
+      <AppText numberOfLines={1} style={styles.actionLabel}>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
+function eventPlaceholder() {
+  return (
+    <View style={[styles.card, styles.row, styles.eventCard]} testID="event-placeholder">
+      <View style={styles.eventTile}>
+        <AppIcon name="event_available_rounded" size={28} color={palette.bronze} />
+      </View>
+      <View style={styles.eventText}>
+        <AppText style={styles.eventTitle}>Upcoming church events</AppText>
+        <AppText style={styles.eventSub}>Church events and activities will appear here.</AppText>
+      </View>
+      <AppIcon name="chevron_right_rounded" color={black(0.38)} />
+    </View>
+  );
+}
+
+function _footer() {
+  return (
+    <View style={styles.footer} testID="church-footer">
+      <View style={styles.footerCircle}>
+        <AppIcon name="church_rounded" size={22} color={palette.royalBlue} />
+      </View>
+      <AppText style={styles.footerName}>{CHURCH_NAME}</AppText>
+      <AppText style={styles.footerText}>Growing together in faith, hope and love.</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.cream },
+  row: { flexDirection: 'row', alignItems: 'center' },
+
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  titleTile: {
+    width: 38,
+    height: 38,
+    borderRadius: 12,
+    backgroundColor: withOpacity(palette.bronze, 0.16),
+    borderWidth: 1,
+    borderColor: withOpacity(palette.bronze, 0.3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flexShrink: 1, color: palette.white, fontWeight: '800', letterSpacing: -0.2 },
+
+  sectionTile: {
+    width: 42,
+    height: 42,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sectionTitle: {
+    flex: 1,
+    marginLeft: 12,
+    color: palette.navy,
+    fontSize: 21,
+    fontWeight: '900',
+    letterSpacing: -0.25,
+  },
+  sectionBar: { width: 28, height: 4, borderRadius: 2, backgroundColor: palette.bronze },
+
+  shortcutsContent: { alignItems: 'stretch' },
+  action: {
+    width: 92,
+    backgroundColor: palette.white,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    gap: 10,
+  },
+  actionTile: {
+    width: 47,
+    height: 47,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionLabel: { color: palette.navy, fontSize: 12, fontWeight: '800' },
+
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 24,
+    boxShadow: `0px 8px 20px ${black(0.06)}`,
+  },
+  eventCard: { padding: 18 },
+  eventTile: {
+    width: 54,
+    height: 54,
+    borderRadius: 17,
+    backgroundColor: withOpacity(palette.bronze, 0.12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  eventText: { flex: 1, marginHorizontal: 14 },
+  eventTitle: { color: palette.navy, fontSize: 15, fontWeight: '800' },
+  eventSub: { marginTop: 2, color: black(0.54), fontSize: 12.5 },
+
+  footer: { alignItems: 'center' },
+  footerCircle: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: withOpacity(palette.navy, 0.06),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footerName: { marginTop: 8, color: palette.navy, fontSize: 12, fontWeight: '800' },
+  footerText: { marginTop: 2, color: black(0.45), fontSize: 11, textAlign: 'center' },
+});

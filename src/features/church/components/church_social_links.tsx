@@ -1,0 +1,128 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { addresses, congregation, siteUrl } from '@/core/config/sites';
+import { useNavigator } from '@/core/routes/navigation';
+import { black, palette, withOpacity } from '@/core/theme/palette';
+import { AppIcon, type IconName } from '@/platform/icons/app_icon';
+import { AppText } from '@/shared/components/app_text';
+
+import { layoutFor } from '../screens/church_layout';
+
+const FACEBOOK_BLUE = '#1877F2';
+// The toolkit's standard orange and red.
+const ORANGE = '#FF9800';
+const RED = '#F44336';
+
+/** The congregation's online channels; each opens inside the app. */
+export function ChurchSocialLinks() {
+  const { width } = useWindowDimensions();
+  const { open } = useNavigator();
+  const { linksPadding } = layoutFor(width);
+
+  const _socialIcon = (icon: IconName, label: string, color: string, url: string) => (
+    <Pressable
+      key={label}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`social-${label.toLowerCase()}`}
+      onPress={() => open('WebViewScreen', { title: label, url })}
+      android_ripple={{ color: withOpacity(color, 0.12), borderless: true }}
+      style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+    >
+      <LinearGradient
+        colors={[withOpacity(color, 0.16), withOpacity(color, 0.045)]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.linkCircle, { borderColor: withOpacity(color, 0.28) }]}
+      >
+        <AppIcon name={icon} size={30} color={color} />
+      </LinearGradient>
+      <AppText style={styles.linkLabel}>{label}</AppText>
+      <AppIcon
+        name="arrow_forward_rounded"
+        size={14}
+        color={withOpacity(color, 0.65)}
+        style={styles.linkArrow}
+      />
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.card, { padding: linksPadding }]} testID="church-social-links">
+      <View style={styles.row}>
+        <View style={styles.headingTile}>
+          <AppIcon name="connect_without_contact_rounded" size={24} color={palette.bronze} />
+        </View>
+        <View style={styles.headingText}>
+          <AppText style={styles.heading}>Connect With Us</AppText>
+          <AppText style={styles.headingSub}>Stay connected with our church online</AppText>
+        </View>
+      </View>
+      <View style={styles.links}>
+        {_socialIcon(
+          'facebook_rounded',
+          'Facebook',
+          FACEBOOK_BLUE,
+          siteUrl('facebook', `/profile.php?id=${congregation.facebookPageId}`),
+        )}
+        {_socialIcon('language_rounded', 'Website', ORANGE, siteUrl('congregationSite', '/'))}
+        {_socialIcon('play_circle_fill_rounded', 'YouTube', RED, addresses.youtubeChannel)}
+      </View>
+      <View style={styles.hint}>
+        <AppIcon name="open_in_new_rounded" size={16} color={palette.royalBlue} />
+        <AppText style={styles.hintText}>Tap any link to open it inside the app.</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 26,
+    boxShadow: `0px 8px 20px ${black(0.06)}`,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  headingTile: {
+    width: 46,
+    height: 46,
+    borderRadius: 15,
+    backgroundColor: withOpacity(palette.bronze, 0.14),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headingText: { flex: 1, marginLeft: 12 },
+  heading: { color: palette.navy, fontSize: 20, fontWeight: '900' },
+  headingSub: { color: black(0.45), fontSize: 11.5 },
+  links: { marginTop: 22, flexDirection: 'row', justifyContent: 'space-around' },
+  link: { alignItems: 'center', padding: 4, borderRadius: 16 },
+  pressed: { opacity: 0.75 },
+  linkCircle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  linkLabel: {
+    marginTop: 9,
+    color: palette.navy,
+    fontSize: 12,
+    fontWeight: '800',
+    textAlign: 'center',
+  },
+  linkArrow: { marginTop: 3 },
+  hint: {
+    marginTop: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: withOpacity(palette.royalBlue, 0.06),
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  hintText: { flexShrink: 1, color: palette.royalBlue, fontSize: 11, fontWeight: '600' },
+});

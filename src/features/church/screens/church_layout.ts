@@ -1,0 +1,26 @@
+/** Sizes of the church page that depend on the screen width. */
+export type ChurchLayout = {
+  /** Left and right padding of the scrolling body. */
+  padding: number;
+  compact: boolean;
+  titleSize: number;
+  shortcutRowHeight: number;
+  /** Inner padding of the links card. */
+  linksPadding: number;
+};
+
+export function layoutFor(width: number): ChurchLayout {
+  const compact = width < 380;
+  return {
+    padding: width >= 600 ? 28 : 18,
+    compact,
+    titleSize: compact ? 15 : 17,
+    shortcutRowHeight: shortcutRowHeight(compact),
+    linksPadding: compact ? 18 : 20,
+  };
+}
+
+/** Height of the horizontally scrolling shortcut row. */
+export function shortcutRowHeight(compact: boolean): number {
+  return compact ? 102 : 108;
+}

@@ -1,0 +1,63 @@
+import { fireEvent, within } from '@testing-library/react-native';
+
+import { addresses, congregation, hosts } from '@/core/config/sites';
+import { renderScreen } from '@/test_utils/render_screen';
+
+describe('ChurchScreen', () => {
+  it.each([
+    ['live-service-card', 'Live Service', addresses.youtubeChannel],
+    ['social-youtube', 'YouTube', addresses.youtubeChannel],
+    [
+      'social-facebook',
+      'Facebook',
+      `https://${hosts.facebook}/profile.php?id=${congregation.facebookPageId}`,
+    ],
+    ['social-website', 'Website', `https://${hosts.congregationSite}/`],
+  ])('%s opens the web page screen titled "%s" at %s', (control, title, url) => {
+    const screen = renderScreen('ChurchScreen');
+    fireEvent.press(screen.getByTestId(control));
+    expect(screen.currentRoute()).toEqual({ name: 'WebViewScreen', params: { title, url } });
+    expect(screen.depth()).toBe(3);
+  });
+
+  it('the live card and the YouTube link open the same channel page', () => {
+    const opened = ['live-service-card', 'social-youtube'].map((control) => {
+      const screen = renderScreen('ChurchScreen');
+      fireEvent.press(screen.getByTestId(control));
+      const { params } = screen.currentRoute() as { params: { title: string; url: string } };
+      screen.unmount();
+      return params;
+    });
+    expect(opened.map((p) => p.title)).toEqual(['Live Service', 'YouTube']);
+    expect(opened[0].url).toBe(opened[1].url);
+    expect(new URL(opened[0].url).pathname).toBe('/@oakhavencentralsdachurch');
+  });
+
+  it('back returns to the screen it was opened from', () => {
+    const screen = renderScreen('ChurchScreen');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen.currentRoute().name).toBe('MainNavigation');
+    expect(screen.depth()).toBe(1);
+  });
+
+  it('back as a tab, with nothing below, changes nothing and throws nothing', () => {
+    const screen = renderScreen('ChurchScreen', undefined, { asRoot: true });
+    expect(() => fireEvent.press(screen.getByTestId('header-back'))).not.toThrow();
+    expect(screen.currentRoute().name).toBe('ChurchScreen');
+    expect(screen.depth()).toBe(1);
+    expect(screen.getByTestId('church-screen')).toBeTruthy();
+  });
+
+  it('has five display-only shortcuts and display-only cards', () => {
+    const screen = renderScreen('ChurchScreen');
+    const shortcuts = within(screen.getByTestId('church-shortcuts'));
+    for (const label of ['Live', 'Sabbath', 'Sermons', 'Prayer', 'Events']) {
+      fireEvent.press(shortcuts.getByText(label));
+    }
+    for (const id of ['church-header', 'announcement-card', 'event-placeholder', 'church-footer']) {
+      fireEvent.press(screen.getByTestId(id));
+    }
+    expect(screen.currentRoute().name).toBe('ChurchScreen');
+    expect(screen.depth()).toBe(2);
+  });
+});
