@@ -1,8 +1,271 @@
-import { View } from 'react-native';
+/**
+ * The embedded web view on Android and iOS, on react-native-webview. One native
+ * view per mount: the source stays the same object until a new load request, so a
+ * re-render never reloads the page.
+ */
+import { useCallback, useEffect, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import WebView from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewNavigationEvent,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
+import { PendingScripts, newBridgeToken, readBridgeMessage, wrapScript } from './bridge';
 import type { EmbeddedWebViewProps } from './embedded_web_view_types';
+import { OwnLoad, type NavigationCause } from './navigation_gate';
+import type { WebBackend } from './types';
+import type { WebControllerImpl } from './web_controller';
 
-// Placeholder until the native backend lands.
-export function EmbeddedWebView({ style, testID }: EmbeddedWebViewProps) {
-  return <View testID={testID ?? 'embedded-web-view'} style={style} />;
+// Every scheme reaches the navigation gate, so that mailto: and tel: are put to the delegate too.
+const ALL_ORIGINS = ['*'];
+
+type Source = { uri: string };
+type Settings = { javaScriptEnabled: boolean; backgroundColor: string | undefined };
+
+function readSettings(controller: WebControllerImpl): Settings {
+  return {
+    javaScriptEnabled: controller.javaScriptMode === 'unrestricted',
+    backgroundColor: controller.backgroundColor,
+  };
 }
+
+function causeOf(type: ShouldStartLoadRequest['navigationType'] | undefined): NavigationCause {
+  switch (type) {
+    case 'click':
+      return 'link';
+    case 'formsubmit':
+      return 'form';
+    case 'backforward':
+      return 'history';
+    case 'reload':
+    case 'formresubmit':
+      return 'reload';
+    default:
+      return 'other';
+  }
+}
+
+export function percentOf(progress: number): number {
+  if (!Number.isFinite(progress)) return 0;
+  return Math.min(100, Math.max(0, Math.round(progress * 100)));
+}
+
+/** What the mounted native view does for its controller, and the view's event handlers. */
+export class NativeWebBackend implements WebBackend {
+  private readonly token = newBridgeToken();
+  private readonly ownLoad = new OwnLoad();
+  private readonly scripts = new PendingScripts();
+  /** Counts pages started, so scripts run in a page that has gone can be failed. */
+  private page = 0;
+  private lastCanGoBack = false;
+  private view: WebView | null = null;
+  private mounted = false;
+  private showSource: ((source: Source) => void) | null = null;
+  private finishTimer: ReturnType<typeof setTimeout> | null = null;
+  private loadedSerial: number;
+  source: Source | undefined;
+
+  constructor(private readonly controller: WebControllerImpl) {
+    const url = controller.requestedUrl;
+    this.loadedSerial = controller.loadSerial;
+    if (url !== undefined) {
+      this.source = { uri: url };
+      this.ownLoad.begin();
+    }
+  }
+
+  mount(showSource: (source: Source) => void): void {
+    this.mounted = true;
+    this.showSource = showSource;
+    // A load request issued between the first render and this mount.
+    const url = this.controller.requestedUrl;
+    if (url !== undefined && this.controller.loadSerial !== this.loadedSerial) this.load(url);
+  }
+
+  unmount(): void {
+    this.mounted = false;
+    this.showSource = null;
+    if (this.finishTimer) clearTimeout(this.finishTimer);
+    this.finishTimer = null;
+    this.scripts.failAll('The web view has closed');
+  }
+
+  setView = (view: WebView | null): void => {
+    this.view = view;
+  };
+
+  // ---- WebBackend ----
+  load(url: string): void {
+    this.loadedSerial = this.controller.loadSerial;
+    this.ownLoad.begin();
+    if (this.source?.uri === url && this.view) {
+      // The same source again would be no change to the native view.
+      if (this.controller.javaScriptMode === 'unrestricted') {
+        this.view.injectJavaScript(`location.assign(${JSON.stringify(url)});true;`);
+      } else {
+        this.view.reload();
+      }
+      return;
+    }
+    this.source = { uri: url };
+    this.showSource?.(this.source);
+  }
+
+  runJavaScript(script: string): Promise<void> {
+    if (!this.view || !this.mounted) return Promise.reject(new Error('The web view is not shown'));
+    if (this.controller.javaScriptMode !== 'unrestricted') {
+      return Promise.reject(new Error('Scripts are off in this web view'));
+    }
+    const { id, done } = this.scripts.start(this.page);
+    const { run, settle } = wrapScript(this.token, id, script);
+    this.view.injectJavaScript(run);
+    this.view.injectJavaScript(settle);
+    return done;
+  }
+
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.lastCanGoBack);
+  }
+
+  goBack(): void {
+    this.view?.goBack();
+  }
+
+  reload(): void {
+    if (!this.view) return;
+    this.ownLoad.begin();
+    this.view.reload();
+  }
+
+  // ---- native events ----
+  onLoadStart = ({ nativeEvent }: WebViewNavigationEvent): void => {
+    if (!this.mounted) return;
+    this.page += 1;
+    this.lastCanGoBack = nativeEvent.canGoBack;
+    this.controller.delegate.onPageStarted?.(nativeEvent.url);
+  };
+
+  onLoadProgress = ({ nativeEvent }: WebViewProgressEvent): void => {
+    if (!this.mounted) return;
+    this.controller.delegate.onProgress?.(percentOf(nativeEvent.progress));
+  };
+
+  onLoad = ({ nativeEvent }: WebViewNavigationEvent): void => {
+    if (!this.mounted) return;
+    this.ownLoad.end();
+    this.lastCanGoBack = nativeEvent.canGoBack;
+    // Android reports a failed page as finished just before its error; wait a turn so a
+    // failed page is reported only as the error.
+    if (this.finishTimer) clearTimeout(this.finishTimer);
+    const { url } = nativeEvent;
+    this.finishTimer = setTimeout(() => {
+      this.finishTimer = null;
+      if (!this.mounted) return;
+      this.scripts.failBefore(this.page, 'The page the script ran in has gone');
+      this.controller.delegate.onPageFinished?.(url);
+    }, 0);
+  };
+
+  /** Main-page failures only: the platform reports sub-resources and HTTP statuses elsewhere. */
+  onError = ({ nativeEvent }: WebViewErrorEvent): void => {
+    if (!this.mounted) return;
+    if (this.finishTimer) clearTimeout(this.finishTimer);
+    this.finishTimer = null;
+    this.ownLoad.end();
+    this.controller.delegate.onWebResourceError?.({
+      description: nativeEvent.description,
+      url: nativeEvent.url,
+    });
+  };
+
+  onNavigationStateChange = (state: WebViewNavigation): void => {
+    if (this.mounted) this.lastCanGoBack = state.canGoBack;
+  };
+
+  onMessage = ({ nativeEvent }: WebViewMessageEvent): void => {
+    if (!this.mounted) return;
+    const result = readBridgeMessage(nativeEvent.data, this.token);
+    if (result) this.scripts.settle(result);
+  };
+
+  onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
+    if (!this.mounted) return false;
+    const verdict = this.ownLoad.verdict({
+      url: request.url,
+      // Android reports top-frame navigations only.
+      isTopFrame: request.isTopFrame ?? true,
+      cause: causeOf(request.navigationType),
+    });
+    if (verdict === 'pass') return true;
+    const decision = this.controller.delegate.onNavigationRequest?.({ url: request.url });
+    const allowed = (decision ?? 'navigate') === 'navigate';
+    if (verdict === 'external') {
+      // Mail, phone and other apps' addresses are handed to the phone once allowed.
+      if (allowed) Linking.openURL(request.url).catch(() => undefined);
+      return false;
+    }
+    return allowed;
+  };
+}
+
+export function EmbeddedWebView({ controller, style, testID }: EmbeddedWebViewProps) {
+  const impl = controller as WebControllerImpl;
+  const [backend] = useState(() => new NativeWebBackend(impl));
+  const [source, setSource] = useState<Source | undefined>(backend.source);
+  const [settings, setSettings] = useState(() => readSettings(impl));
+  const attachView = useCallback((view: WebView | null) => backend.setView(view), [backend]);
+
+  useEffect(() => {
+    const follow = () =>
+      setSettings((old) => {
+        const next = readSettings(impl);
+        return old.javaScriptEnabled === next.javaScriptEnabled &&
+          old.backgroundColor === next.backgroundColor
+          ? old
+          : next;
+      });
+    const unsubscribe = impl.subscribe(follow);
+    follow();
+    backend.mount(setSource);
+    impl.attach(backend);
+    return () => {
+      unsubscribe();
+      impl.detach(backend);
+      backend.unmount();
+    };
+  }, [backend, impl]);
+
+  return (
+    <View testID={testID ?? 'embedded-web-view'} style={[styles.fill, style]}>
+      <WebView
+        ref={attachView}
+        {...(source ? { source } : {})}
+        originWhitelist={ALL_ORIGINS}
+        javaScriptEnabled={settings.javaScriptEnabled}
+        // Links that ask for a new window open in this view, through the same gate.
+        setSupportMultipleWindows={false}
+        style={[
+          styles.fill,
+          settings.backgroundColor !== undefined && { backgroundColor: settings.backgroundColor },
+        ]}
+        containerStyle={styles.fill}
+        onLoadStart={backend.onLoadStart}
+        onLoadProgress={backend.onLoadProgress}
+        onLoad={backend.onLoad}
+        onError={backend.onError}
+        onNavigationStateChange={backend.onNavigationStateChange}
+        onMessage={backend.onMessage}
+        onShouldStartLoadWithRequest={backend.onShouldStartLoadWithRequest}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

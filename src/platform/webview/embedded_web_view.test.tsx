@@ -1,0 +1,277 @@
+import { act, render } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Linking } from 'react-native';
+import type WebViewType from 'react-native-webview';
+
+import type * as NativeModule from './embedded_web_view';
+import type { NavigationDelegate } from './types';
+import { createWebController } from './web_controller';
+
+type Captured = {
+  props: ComponentProps<typeof WebViewType>;
+  injected: string[];
+  reloads: number;
+  backs: number;
+  mounts: number;
+};
+
+// The platform view at its module boundary: its props are captured, its methods recorded.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const captured = { props: null, injected: [], reloads: 0, backs: 0, mounts: 0 } as unknown as {
+    props: unknown;
+    injected: string[];
+    reloads: number;
+    backs: number;
+    mounts: number;
+  };
+  const WebView = React.forwardRef(function WebView(props: object, ref) {
+    captured.props = props;
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: (code: string) => captured.injected.push(code),
+      reload: () => {
+        captured.reloads += 1;
+      },
+      goBack: () => {
+        captured.backs += 1;
+      },
+    }));
+    React.useEffect(() => {
+      captured.mounts += 1;
+    }, []);
+    return React.createElement(View, { testID: 'native-web-view' });
+  });
+  return { __esModule: true, default: WebView, captured };
+});
+
+// Past the fake that jest.setup maps over this module for screens.
+const { EmbeddedWebView } = jest.requireActual<typeof NativeModule>('./embedded_web_view');
+const captured = (jest.requireMock('react-native-webview') as { captured: Captured }).captured;
+const props = () => captured.props as Required<ComponentProps<typeof WebViewType>>;
+
+const START = 'https://hymns.example/start';
+
+function nav(url: string, extra: object = {}) {
+  return {
+    url,
+    loading: true,
+    title: '',
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+    navigationType: 'other' as const,
+    isTopFrame: true,
+    ...extra,
+  };
+}
+const event = <T,>(nativeEvent: T) => ({ nativeEvent }) as never;
+
+function setUp(delegate: NavigationDelegate = {}) {
+  const controller = createWebController();
+  const calls: string[] = [];
+  const spy: NavigationDelegate = {
+    onPageStarted: (url) => calls.push(`started ${url}`),
+    onPageFinished: (url) => calls.push(`finished ${url}`),
+    onProgress: (p) => calls.push(`progress ${p}`),
+    onWebResourceError: () => calls.push('error'),
+    onNavigationRequest: ({ url }) => {
+      calls.push(`asked ${url}`);
+      return 'navigate';
+    },
+    ...delegate,
+  };
+  controller.setJavaScriptMode('unrestricted');
+  controller.setNavigationDelegate(spy);
+  controller.loadRequest(START);
+  const view = render(<EmbeddedWebView controller={controller} />);
+  return { controller, calls, view };
+}
+
+/** Runs injected code as the page would and returns what it posted. */
+function runInPage(code: string[]): string[] {
+  const posted: string[] = [];
+  const window = { ReactNativeWebView: { postMessage: (m: string) => posted.push(m) } };
+  for (const chunk of code) {
+    try {
+      new Function('window', chunk)(window);
+    } catch {
+      // does not parse: never runs
+    }
+  }
+  return posted;
+}
+
+async function flush() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  captured.injected = [];
+  captured.reloads = 0;
+  captured.backs = 0;
+  captured.mounts = 0;
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('native EmbeddedWebView', () => {
+  it('loads the first address, lets it and its redirect through, and asks about later ones', () => {
+    const { calls } = setUp();
+    expect(props().source).toEqual({ uri: START });
+    expect(props().originWhitelist).toEqual(['*']);
+    expect(props().javaScriptEnabled).toBe(true);
+    const ask = props().onShouldStartLoadWithRequest;
+    expect(ask(nav(START))).toBe(true); // iOS asks about the first load
+    expect(ask(nav('https://cdn.hymns.example/landing'))).toBe(true); // its server redirect
+    expect(ask(nav('https://ads.example/frame', { isTopFrame: false }))).toBe(true);
+    expect(calls).toEqual([]);
+    act(() => props().onLoad(event(nav('https://cdn.hymns.example/landing'))));
+    expect(ask(nav('https://hymns.example/next', { navigationType: 'click' }))).toBe(true);
+    expect(ask(nav('https://ads.example/inner', { isTopFrame: false }))).toBe(true);
+    expect(calls).toEqual(['asked https://hymns.example/next']);
+  });
+
+  it.each([
+    ['navigate', true],
+    ['prevent', false],
+  ] as const)('answers a link with the delegate (%s)', (answer, allowed) => {
+    setUp({ onNavigationRequest: () => answer });
+    act(() => props().onLoad(event(nav(START))));
+    expect(
+      props().onShouldStartLoadWithRequest(nav('https://x.example/', { navigationType: 'click' })),
+    ).toBe(allowed);
+  });
+
+  it.each([
+    ['prevent', 0],
+    ['navigate', 1],
+  ] as const)(
+    'puts mail and phone links to the delegate and never loads them (%s)',
+    (answer, opened) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const asked: string[] = [];
+      setUp({
+        onNavigationRequest: ({ url }) => {
+          asked.push(url);
+          return answer;
+        },
+      });
+      expect(
+        props().onShouldStartLoadWithRequest(
+          nav('mailto:choir@example.org', { navigationType: 'click' }),
+        ),
+      ).toBe(false);
+      expect(asked).toEqual(['mailto:choir@example.org']);
+      expect(openURL).toHaveBeenCalledTimes(opened);
+    },
+  );
+
+  it('reports page events and only a main-page failure', () => {
+    const { calls } = setUp();
+    act(() => props().onLoadStart(event(nav(START))));
+    act(() => props().onLoadProgress(event({ ...nav(START), progress: 0.42 })));
+    act(() => props().onLoad(event(nav(START))));
+    act(() => jest.runOnlyPendingTimers());
+    // The platform's sub-resource and HTTP-status reports are not listened to.
+    expect(props().onLoadSubResourceError).toBeUndefined();
+    expect(props().onHttpError).toBeUndefined();
+    // Android: a failed page is reported finished just before its error.
+    act(() => props().onLoadStart(event(nav('https://down.example/'))));
+    act(() => props().onLoad(event(nav('https://down.example/'))));
+    act(() =>
+      props().onError(
+        event({
+          ...nav('https://down.example/'),
+          code: -2,
+          description: 'net::ERR_NAME_NOT_RESOLVED',
+        }),
+      ),
+    );
+    act(() => jest.runOnlyPendingTimers());
+    expect(calls).toEqual([
+      `started ${START}`,
+      'progress 42',
+      `finished ${START}`,
+      'started https://down.example/',
+      'error',
+    ]);
+  });
+
+  it('keeps one native view and one source across re-renders', () => {
+    const { controller, view } = setUp();
+    const source = props().source;
+    act(() => controller.setBackgroundColor('#FFF7E8'));
+    view.rerender(<EmbeddedWebView controller={controller} />);
+    expect(props().source).toBe(source);
+    expect(props().style).toEqual(expect.arrayContaining([{ backgroundColor: '#FFF7E8' }]));
+    expect(captured.mounts).toBe(1);
+    act(() => controller.loadRequest('https://hymns.example/other'));
+    expect(props().source).toEqual({ uri: 'https://hymns.example/other' });
+    expect(captured.mounts).toBe(1);
+  });
+
+  it('completes scripts only through messages with its token', async () => {
+    const { controller } = setUp();
+    let outcome = 'pending';
+    const done = controller.runJavaScript('var tidy = 1;').then(
+      () => (outcome = 'ran'),
+      () => (outcome = 'failed'),
+    );
+    const code = captured.injected.splice(0);
+    expect(code).toHaveLength(2);
+    const genuine = runInPage(code)[0];
+    const forged = genuine.replace(/"token":"[0-9a-f]+"/, `"token":"${'0'.repeat(32)}"`);
+    act(() => props().onMessage(event({ ...nav(START), data: forged })));
+    act(() => props().onMessage(event({ ...nav(START), data: '{"id":1,"ok":true}' })));
+    await flush();
+    expect(outcome).toBe('pending');
+    act(() => props().onMessage(event({ ...nav(START), data: genuine })));
+    await done;
+    expect(outcome).toBe('ran');
+  });
+
+  it.each([
+    ['throws', 'throw new Error("refused")'],
+    ['does not parse', 'function ('],
+  ])('rejects a script that %s', async (_name, script) => {
+    const { controller } = setUp();
+    const done = controller.runJavaScript(script);
+    for (const data of runInPage(captured.injected.splice(0))) {
+      act(() => props().onMessage(event({ ...nav(START), data })));
+    }
+    await expect(done).rejects.toThrow();
+  });
+
+  it('answers canGoBack from the last navigation state, and steps back and reloads', async () => {
+    const { controller } = setUp();
+    await expect(controller.canGoBack()).resolves.toBe(false);
+    act(() =>
+      props().onNavigationStateChange({ ...nav('https://hymns.example/2'), canGoBack: true }),
+    );
+    await expect(controller.canGoBack()).resolves.toBe(true);
+    controller.goBack();
+    controller.reload();
+    expect([captured.backs, captured.reloads]).toEqual([1, 1]);
+  });
+
+  it('changes nothing after it is gone', async () => {
+    const { controller, calls, view } = setUp();
+    const script = controller.runJavaScript('1');
+    const { onLoadStart, onLoad, onError, onShouldStartLoadWithRequest } = props();
+    act(() => onLoad(event(nav(START))));
+    view.unmount();
+    await expect(script).rejects.toThrow();
+    onLoadStart(event(nav(START)));
+    onError(event({ ...nav(START), code: -1, description: 'x' }));
+    expect(
+      onShouldStartLoadWithRequest(nav('https://x.example/', { navigationType: 'click' })),
+    ).toBe(false);
+    act(() => jest.runOnlyPendingTimers());
+    expect(calls).toEqual([]);
+  });
+});
