@@ -58,7 +58,7 @@ describe('search field', () => {
     fireEvent.press(screen.getByRole('button', { name: chip }));
     expect(field()).toHaveProp('value', chip);
     expect(clear()).toBeOnTheScreen();
-    expect(navigation.getRootState().routes).toHaveLength(1);
+    expect(navigation.getRootState()?.routes).toHaveLength(1);
   });
 
   it('the search key changes nothing', () => {
@@ -68,7 +68,7 @@ describe('search field', () => {
     expect(field()).toHaveProp('value', 'Genesis');
     expect(clear()).toBeOnTheScreen();
     expect(screen.getByText('Genesis 1')).toBeOnTheScreen();
-    expect(navigation.getRootState().routes).toHaveLength(1);
+    expect(navigation.getRootState()?.routes).toHaveLength(1);
   });
 
   it('starts empty again when the screen is created anew', () => {

@@ -7,8 +7,8 @@ import { palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
+import { StandardTopBar } from '@/shared/components/standard_top_bar';
 
-import { GalleryTopBar } from '../components/gallery_top_bar';
 import { GALLERY_BACKGROUND } from '../data/gallery_categories';
 import type { GalleryPhoto } from '../models/gallery_photo';
 
@@ -33,12 +33,19 @@ export function GalleryCategoryScreen({ category }: ScreenInputs<'GalleryCategor
 
   return (
     <View style={styles.screen} testID="gallery-category-screen">
-      <GalleryTopBar backgroundColor={palette.navy} foregroundColor={palette.white}>
-        <AppIcon name="photo_library_rounded" color={category.color} />
-        <AppText accessibilityRole="header" style={styles.title} numberOfLines={1}>
-          {category.title}
-        </AppText>
-      </GalleryTopBar>
+      <StandardTopBar
+        backgroundColor={palette.navy}
+        foregroundColor={palette.white}
+        centerTitle={false}
+        titleContent={
+          <>
+            <AppIcon name="photo_library_rounded" color={category.color} />
+            <AppText accessibilityRole="header" style={styles.title} numberOfLines={1}>
+              {category.title}
+            </AppText>
+          </>
+        }
+      />
       <FlatList
         data={category.photos}
         keyExtractor={(photo) => photo.image}

@@ -15,8 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { palette, white } from '@/core/theme/palette';
 import { AppText } from '@/shared/components/app_text';
+import { StandardTopBar } from '@/shared/components/standard_top_bar';
 
-import { GalleryTopBar } from '../components/gallery_top_bar';
 import { PageDots } from '../components/page_dots';
 import { ZoomablePhoto } from '../components/zoomable_photo';
 import type { GalleryPhoto } from '../models/gallery_photo';
@@ -86,11 +86,16 @@ export function GalleryViewerScreen({
 
   return (
     <View style={styles.screen} testID="gallery-viewer-screen">
-      <GalleryTopBar backgroundColor={palette.black} foregroundColor={palette.white} centerTitle>
-        <AppText accessibilityRole="header" style={styles.counter} testID="gallery-counter">
-          {`${currentIndex + 1} / ${count}`}
-        </AppText>
-      </GalleryTopBar>
+      <StandardTopBar
+        backgroundColor={palette.black}
+        foregroundColor={palette.white}
+        centerTitle
+        titleContent={
+          <AppText accessibilityRole="header" style={styles.counter} testID="gallery-counter">
+            {`${currentIndex + 1} / ${count}`}
+          </AppText>
+        }
+      />
       <View style={styles.pager} onLayout={onLayout}>
         <FlatList
           // A new page size lays the pages out again, still on the current photo.
