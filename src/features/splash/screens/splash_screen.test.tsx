@@ -1,0 +1,95 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/core/routes/route_types';
+import { MainNavigationScreen } from '@/features/navigation/screens/main_navigation_screen';
+import { MessageBarProvider } from '@/shared/components/message_bar';
+
+import { SPLASH_DELAY_MS } from '../splash_layout';
+import { SplashScreen } from './splash_screen';
+
+jest.mock('@/features/home/screens/home_screen', () => ({
+  HomeScreen: function MockHome() {
+    const { View: MockView } = jest.requireActual('react-native');
+    return <MockView testID="screen-home" />;
+  },
+}));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function renderStart() {
+  return render(
+    <SafeAreaProvider>
+      <MessageBarProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Splash" component={SplashScreen} />
+            <Stack.Screen name="MainNavigation" component={MainNavigationScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MessageBarProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SplashScreen', () => {
+  it('moves to the main navigation with Home selected exactly 4 s after it was created', () => {
+    renderStart();
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByTestId('main-navigation')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('main-navigation')).toBeTruthy();
+    expect(screen.getByTestId('screen-home')).toBeTruthy();
+    expect(screen.getByTestId('tab-home').props.accessibilityState.selected).toBe(true);
+    // The whole stack was replaced: the splash is gone, not kept below.
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('does nothing when it was closed before the 4 s were over', () => {
+    const goHome = jest.fn();
+    const navigation = require('@/core/routes/navigation');
+    const spy = jest
+      .spyOn(navigation, 'useNavigator')
+      .mockReturnValue({ open: jest.fn(), close: jest.fn(), canClose: () => false, goHome });
+    const { unmount } = render(
+      <SafeAreaProvider>
+        <SplashScreen />
+      </SafeAreaProvider>,
+    );
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS / 2));
+    unmount();
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS * 2));
+    expect(goHome).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  it('shows the church icon in the same round frame when the logo cannot load, and still moves on', () => {
+    renderStart();
+    fireEvent(screen.getByTestId('splash-logo'), 'error');
+    const fallback = screen.getByTestId('splash-logo-fallback');
+    expect(
+      within(fallback).getByTestId('icon-church_rounded', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    expect(screen.getByTestId('main-navigation')).toBeTruthy();
+  });
+
+  it('shows the texts of the splash', () => {
+    renderStart();
+    for (const text of [
+      'Oakhaven Central Church',
+      'Bible Study',
+      'Your Spiritual Resources Anywhere',
+      'Preparing your spiritual library...',
+      'Growing Together in Christ',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+});
