@@ -40,8 +40,9 @@ export function AnnouncementCard() {
           <AppText style={styles.featureTitle}>Education Day</AppText>
         </View>
         <AppText style={styles.featureText}>
-          Join us this coming Sabbath as we celebrate Education Day and reflect on the importance of
-          Christian education in our church, families and community.
+          {
+            'Join us this coming Sabbath as we celebrate Education Day and reflect on the importance of Christian education in our church, families and community.'
+          }
         </AppText>
       </LinearGradient>
 
@@ -57,8 +58,9 @@ export function AnnouncementCard() {
         <View style={styles.grow}>
           <AppText style={styles.appTitle}>Introducing Pewbook</AppText>
           <AppText style={styles.appText}>
-            We are excited to launch our new digital church experience, bringing church resources,
-            Bible study, hymns, lessons and spiritual materials together in one place.
+            {
+              'We are excited to launch our new digital church experience, bringing church resources, Bible study, hymns, lessons and spiritual materials together in one place.'
+            }
           </AppText>
         </View>
       </LinearGradient>

@@ -197,7 +197,7 @@ function _continueReading(onPress: () => void) {
         <View style={styles.readingText}>
           <AppText style={styles.cardTitle}>Genesis 1</AppText>
           <AppText numberOfLines={2} style={styles.cardSub}>
-            Continue your journey through God&apos;s Word
+            {"Continue your journey through God's Word"}
           </AppText>
           <View style={[styles.row, styles.readingHint]}>
             <AppIcon name="bookmark_rounded" size={14} color={palette.bronze} />
@@ -295,7 +295,7 @@ function _bottomMessage() {
         <AppIcon name="favorite_rounded" size={20} color={palette.bronze} />
       </View>
       <AppText style={styles.bottomTitle}>Growing Together in Christ</AppText>
-      <AppText style={styles.bottomSub}>{'Study \u2022 Worship \u2022 Serve'}</AppText>
+      <AppText style={styles.bottomSub}>Study • Worship • Serve</AppText>
     </View>
   );
 }

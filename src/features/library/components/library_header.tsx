@@ -70,7 +70,7 @@ function _hero(compact: boolean, height: number) {
                   { fontSize: subtitleSize, lineHeight: subtitleSize * 1.4 },
                 ]}
               >
-                Explore God&apos;s Word and spiritual resources.
+                {"Explore God's Word and spiritual resources."}
               </AppText>
             </View>
           </View>
@@ -80,7 +80,7 @@ function _hero(compact: boolean, height: number) {
               <AppIcon name="auto_stories_rounded" size={15} color={palette.white} />
               <AppText style={[styles.badgeText, { fontSize: badgeSize }]}>11+ Resources</AppText>
             </View>
-            <AppText style={styles.motto}>{'Read \u2022 Study \u2022 Grow'}</AppText>
+            <AppText style={styles.motto}>Read • Study • Grow</AppText>
           </View>
         </View>
       </View>
