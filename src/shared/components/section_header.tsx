@@ -18,8 +18,8 @@ export type SectionHeaderProps = {
   iconColor?: string;
   /** Gap between the icon and the title. */
   iconGap?: number;
-  /** Transparent gap under the panel: 12, or 10 on some viewers. */
-  gap?: 12 | 10;
+  /** Transparent gap under the panel: 12, or 10 on some viewers, or none. */
+  gap?: 12 | 10 | 0;
   shadow?: boolean;
   /** Centred title row (default) or one that starts after the back button. */
   centerTitle?: boolean;
