@@ -1,8 +1,251 @@
-import { View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/core/theme/palette';
+import { useNavigator } from '@/core/routes/navigation';
+import { black, palette, white, withOpacity } from '@/core/theme/palette';
+import { AppIcon, type IconName } from '@/platform/icons/app_icon';
+import { EmbeddedWebView } from '@/platform/webview/embedded_web_view';
+import type { WebController } from '@/platform/webview/types';
+import { AppText } from '@/shared/components/app_text';
+import { FallbackImage } from '@/shared/components/fallback_image';
+import { SectionHeader } from '@/shared/components/section_header';
+import { useWebViewer } from '@/shared/viewer/use_web_viewer';
+import { finishOnlyForm } from '@/shared/viewer/viewer_state';
 
-// Placeholder until this screen is built.
-export function DiscoverBibleScreen() {
-  return <View style={{ flex: 1, backgroundColor: palette.cream }} />;
+import { DAILY_STUDY_URL, ONLINE_BIBLE_URL } from '../data/discover_bible_addresses';
+
+const PURPLE_START = '#7B3F98';
+const PURPLE_END = '#9C5BB5';
+
+/** A card's web view: white, no reaction but its first page finished ending the spinner. */
+function useCardPage(url: string) {
+  const { controller, state } = useWebViewer(finishOnlyForm, {
+    url,
+    backgroundColor: palette.white,
+    delegate: (_c, dispatch) => ({
+      onPageFinished: () => dispatch({ type: 'pageFinished' }),
+    }),
+  });
+  return { controller, loading: state.isLoading };
 }
+
+function _hero() {
+  return (
+    <View style={styles.heroShadow} testID="discover-hero">
+      <View style={styles.hero}>
+        <FallbackImage asset="assets/images/word.png" style={StyleSheet.absoluteFill} />
+        <View style={[StyleSheet.absoluteFill, styles.veil]} />
+        <View style={styles.heroContent}>
+          <AppIcon name="menu_book_rounded" size={50} color={palette.gold} />
+          <AppText style={styles.heroTitle}>{'Discover Bible\nStudy'}</AppText>
+          <AppText style={styles.heroText}>
+            Grow deeper in God&apos;s Word through guided Bible lessons.
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type GradientCard = {
+  title: string;
+  line: string;
+  icon: IconName;
+  colors: readonly [string, string];
+  badgeColor: string;
+  iconColor: string;
+  shadowColor: string;
+  onPress: () => void;
+  testID: string;
+};
+
+function _gradientCard(card: GradientCard) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={card.title}
+      onPress={card.onPress}
+      style={({ pressed }) => [
+        styles.cardShadow,
+        { boxShadow: `0px 8px 18px ${card.shadowColor}` },
+        pressed && styles.pressed,
+      ]}
+      testID={card.testID}
+    >
+      <LinearGradient
+        colors={card.colors}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.card}
+      >
+        <View style={[styles.badge, { backgroundColor: card.badgeColor }]}>
+          <AppIcon name={card.icon} size={40} color={card.iconColor} />
+        </View>
+        <View style={styles.cardTexts}>
+          <AppText style={styles.cardTitle}>{card.title}</AppText>
+          <AppText style={styles.cardLine}>{card.line}</AppText>
+        </View>
+        <AppIcon name="arrow_forward_ios_rounded" size={20} color={card.iconColor} />
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+function _schoolCard(openBibleSchool: () => void) {
+  return _gradientCard({
+    title: 'Bible School',
+    line: "Join Bible lessons, study courses and grow in God's Word.",
+    icon: 'school_rounded',
+    colors: [palette.navy, palette.deepBlue],
+    badgeColor: withOpacity(palette.gold, 0.2),
+    iconColor: palette.gold,
+    shadowColor: black(0.15),
+    onPress: openBibleSchool,
+    testID: 'school-card',
+  });
+}
+
+function _kidZoneCard(openKidZone: () => void) {
+  return _gradientCard({
+    title: 'KidZone',
+    line: 'Fun Bible lessons and activities specially created for children.',
+    icon: 'child_friendly_rounded',
+    colors: [PURPLE_START, PURPLE_END],
+    badgeColor: white(0.14),
+    iconColor: palette.white,
+    shadowColor: withOpacity(PURPLE_START, 0.3),
+    onPress: openKidZone,
+    testID: 'kid-zone-card',
+  });
+}
+
+function _sectionTitle(icon: IconName, title: string) {
+  return (
+    <View style={styles.sectionTitle}>
+      <View style={styles.sectionBadge}>
+        <AppIcon name={icon} size={21} color={palette.gold} />
+      </View>
+      <AppText accessibilityRole="header" style={styles.sectionText}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+function _webCard(
+  height: number,
+  controller: WebController,
+  loading: boolean,
+  testID: string,
+): ReactNode {
+  return (
+    <View style={[styles.webCardShadow, { height }]} testID={testID}>
+      <View style={styles.webCard}>
+        <EmbeddedWebView controller={controller} style={styles.fill} />
+        {loading ? (
+          <View
+            style={[StyleSheet.absoluteFill, styles.webCardLoading]}
+            accessibilityLabel="Loading"
+            testID={`${testID}-spinner`}
+          >
+            <ActivityIndicator size="large" color={palette.gold} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** Bible study: two cards that open the school viewers, and two live pages in cards. */
+export function DiscoverBibleScreen() {
+  const { open } = useNavigator();
+  const daily = useCardPage(DAILY_STUDY_URL);
+  const bible = useCardPage(ONLINE_BIBLE_URL);
+  const openBibleSchool = () => open('BibleSchoolWebView');
+  const openKidZone = () => open('KidZoneWebView');
+  return (
+    <View style={styles.screen}>
+      <SectionHeader title="Discover Bible" icon="travel_explore_rounded" shadow={false} />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+      >
+        {_hero()}
+        <View style={styles.gap25} />
+        {_schoolCard(openBibleSchool)}
+        <View style={styles.gap16} />
+        {_kidZoneCard(openKidZone)}
+        <View style={styles.gap35} />
+        {_sectionTitle('menu_book_rounded', 'Daily Discover Bible Study')}
+        <View style={styles.gap15} />
+        {_webCard(600, daily.controller, daily.loading, 'daily-card')}
+        <View style={styles.gap35} />
+        {_sectionTitle('auto_stories_rounded', 'Bible')}
+        <View style={styles.gap15} />
+        {_webCard(650, bible.controller, bible.loading, 'bible-card')}
+      </ScrollView>
+    </View>
+  );
+}
+
+const softShadow = `0px 6px 15px ${black(0.08)}`;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.cream },
+  body: { padding: 20, alignItems: 'flex-start' },
+  gap25: { height: 25 },
+  gap16: { height: 16 },
+  gap35: { height: 35 },
+  gap15: { height: 15 },
+  heroShadow: { alignSelf: 'stretch', height: 230, borderRadius: 25, boxShadow: softShadow },
+  hero: { flex: 1, borderRadius: 25, overflow: 'hidden', backgroundColor: palette.navy },
+  veil: { backgroundColor: black(0.45) },
+  heroContent: { flex: 1, padding: 25, justifyContent: 'center', alignItems: 'flex-start' },
+  heroTitle: { marginTop: 12, color: palette.white, fontSize: 30, fontWeight: '700' },
+  heroText: { marginTop: 8, color: white(0.7), fontSize: 15 },
+  cardShadow: { alignSelf: 'stretch', borderRadius: 25 },
+  pressed: { opacity: 0.9 },
+  card: {
+    borderRadius: 25,
+    padding: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+  },
+  badge: {
+    width: 68,
+    height: 68,
+    borderRadius: 34,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardTexts: { flex: 1 },
+  cardTitle: { color: palette.white, fontSize: 21, fontWeight: '700' },
+  cardLine: { marginTop: 6, color: white(0.7), fontSize: 14, lineHeight: 19.6 },
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  sectionBadge: {
+    width: 38,
+    height: 38,
+    borderRadius: 12,
+    backgroundColor: withOpacity(palette.gold, 0.12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sectionText: { color: palette.navy, fontSize: 22, fontWeight: '700', flexShrink: 1 },
+  webCardShadow: {
+    alignSelf: 'stretch',
+    borderRadius: 25,
+    backgroundColor: palette.white,
+    boxShadow: softShadow,
+  },
+  webCard: { flex: 1, borderRadius: 25, overflow: 'hidden', backgroundColor: palette.white },
+  fill: { flex: 1 },
+  webCardLoading: {
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

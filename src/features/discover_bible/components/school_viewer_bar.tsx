@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '@/core/theme/palette';
+import { AppIcon, type IconName } from '@/platform/icons/app_icon';
+import { AppText } from '@/shared/components/app_text';
+import { StandardTopBar } from '@/shared/components/standard_top_bar';
+
+/** The toolkit's standard top bar in navy with a gold icon before a white title. */
+export function SchoolViewerBar({ icon, title }: { icon: IconName; title: string }) {
+  return (
+    <StandardTopBar
+      backgroundColor={palette.navy}
+      foregroundColor={palette.white}
+      titleContent={
+        <View style={styles.row}>
+          <AppIcon name={icon} color={palette.gold} />
+          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {title}
+          </AppText>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  title: { color: palette.white, fontSize: 22, lineHeight: 28, flexShrink: 1 },
+});
