@@ -1,0 +1,149 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openHome, screenshot } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const isSelected = (page: Page, tab: string) =>
+  page.getByTestId(`tab-${tab}`).getAttribute('aria-selected');
+
+// Pages covered by a pushed page stay in the document, hidden.
+async function expectCovered(page: Page, testID: string) {
+  await page.getByTestId(testID).waitFor({ state: 'hidden' });
+}
+
+test('the church family card opens the church page above the main navigation', async () => {
+  const { page, errors, context } = await openHome(browser);
+  expect(await isSelected(page, 'home')).toBe('true');
+
+  await page.getByTestId('church-family').click();
+  await page.getByTestId('church-screen').waitFor();
+  await expectCovered(page, 'main-navigation');
+  await expect(
+    page.getByRole('heading', { name: 'Oakhaven Central Church' }).isVisible(),
+  ).resolves.toBe(true);
+
+  // Its own back control returns to Home, still selected.
+  await page.getByTestId('church-top-bar').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('home-screen').waitFor();
+  await expect(page.getByTestId('church-screen').count()).resolves.toBe(0);
+  expect(await isSelected(page, 'home')).toBe('true');
+
+  // And so does the system back.
+  await page.getByTestId('church-family').click();
+  await page.getByTestId('church-screen').waitFor();
+  await page.goBack();
+  await page.getByTestId('home-screen').waitFor();
+  expect(await isSelected(page, 'home')).toBe('true');
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the church tab back control does nothing', async () => {
+  const { page, errors, context } = await openHome(browser);
+  await page.getByTestId('tab-church').click();
+  await page.getByTestId('church-screen').waitFor();
+  await page.getByTestId('church-top-bar').getByRole('button', { name: 'Back' }).click();
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('church-screen').isVisible()).toBe(true);
+  expect(await isSelected(page, 'church')).toBe('true');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+// Titles of the screens the library cards open, as their headers show them.
+const libraryCards: [number, string, string][] = [
+  [1, 'Bible', 'Holy Bibles'],
+  [2, 'HQV Books', 'Hester Q. Vane Library'],
+  [3, 'Hymnal', 'Hymnal Library'],
+  [4, 'Sabbath School', 'Sabbath School'],
+  [5, 'Devotionals', 'Daily Devotionals'],
+  [6, 'Amazing Facts', 'Amazing Facts'],
+  [7, 'Discover Bible', 'Discover Bible'],
+  [8, 'Fundamental Beliefs', 'Fundamental Beliefs'],
+  [9, 'Church Manual', 'Church Manual'],
+  [10, 'Children Stories', 'Children Stories'],
+  [11, 'Ministries', 'Ministries'],
+  [12, 'Gallery', 'Gallery'],
+];
+
+test('each library card opens its screen as a new page, and back returns', async () => {
+  const { page, errors, context } = await openHome(browser);
+  await page.getByTestId('tab-library').click();
+  await page.getByTestId('library-screen').waitFor();
+  const placeholders: string[] = [];
+  for (const [position, label, title] of libraryCards) {
+    const card = page.getByTestId(`resource-${position}`);
+    expect(await card.getAttribute('aria-label')).toBe(label);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expectCovered(page, 'library-screen');
+    // A screen still being built shows an empty page without a heading.
+    const headings = page.getByRole('heading');
+    await page.waitForTimeout(400);
+    if ((await headings.count()) === 0) placeholders.push(label);
+    else await page.getByRole('heading', { name: title }).first().waitFor();
+    await page.goBack();
+    await page.getByTestId('library-screen').waitFor();
+    expect(await isSelected(page, 'library')).toBe('true');
+  }
+  if (placeholders.length) console.log(`still placeholders: ${placeholders.join(', ')}`);
+  // Outside pages behind some screens may be missing from the fixtures; only app faults count.
+  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  await context.close();
+});
+
+test('the church shortcut row scrolls sideways on a narrow phone', async () => {
+  const { page, errors, context } = await openHome(browser, { width: 360, height: 780 });
+  await page.getByTestId('tab-church').click();
+  const row = page.getByTestId('church-shortcuts');
+  await row.waitFor();
+  const events = row.getByText('Events');
+  const box = (await row.boundingBox())!;
+  expect((await events.boundingBox())!.x + 92).toBeGreaterThan(box.x + box.width);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(400, 0);
+  await page.waitForTimeout(300);
+  const scrolled = await row.evaluate((el) => {
+    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+      (n) => n.scrollWidth > n.clientWidth,
+    );
+    return scroller ? scroller.scrollLeft : -1;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+  const after = (await events.boundingBox())!;
+  expect(after.x + after.width).toBeLessThanOrEqual(box.x + box.width);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+// Screenshots of the three tabs, scrolled through in steps, for review.
+async function shootTab(page: Page, tab: string, screenID: string, name: string) {
+  await page.getByTestId(`tab-${tab}`).click();
+  const screen = page.getByTestId(screenID);
+  await screen.waitFor();
+  await page.waitForLoadState('networkidle');
+  const box = (await screen.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 6; step++) {
+    await screenshot(page, `${name}-${step}`);
+    await page.mouse.wheel(0, box.height * 0.8);
+    await page.waitForTimeout(250);
+  }
+}
+
+test.each([360, 390, 600])('screenshots of the tabs at %i wide', async (width) => {
+  const { page, errors, context } = await openHome(browser, { width, height: 844 });
+  await shootTab(page, 'home', 'home-screen', `tabs-home-${width}`);
+  await shootTab(page, 'church', 'church-screen', `tabs-church-${width}`);
+  await shootTab(page, 'library', 'library-screen', `tabs-library-${width}`);
+  expect(errors).toEqual([]);
+  await context.close();
+});
