@@ -1,8 +1,224 @@
-import { View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { palette } from '@/core/theme/palette';
+import { useNavigator, type Navigator } from '@/core/routes/navigation';
+import { black, palette, white, withOpacity } from '@/core/theme/palette';
+import { AppIcon } from '@/platform/icons/app_icon';
+import { AppText } from '@/shared/components/app_text';
+import { FallbackImage } from '@/shared/components/fallback_image';
+import { SectionHeader } from '@/shared/components/section_header';
 
-// Placeholder until this screen is built.
+import { hymnals } from '../data/hymnals';
+import type { Hymnal } from '../models/hymnal';
+
+/** The hub for hymns and worship songs; only the hymnal cards lead anywhere. */
 export function HymnalHomeScreen() {
-  return <View style={{ flex: 1, backgroundColor: palette.cream }} />;
+  const { open } = useNavigator();
+  return (
+    <View style={styles.screen}>
+      <SectionHeader title="Hymnal Library" icon="library_music_rounded" />
+      <ScrollView
+        style={styles.scroll}
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+        contentContainerStyle={styles.content}
+      >
+        <View style={{ height: 10 }} />
+        <HeroBanner />
+        <View style={{ height: 25 }} />
+        <DailyWorshipCard />
+        <View style={{ height: 35 }} />
+        <AppText accessibilityRole="header" style={styles.heading}>
+          Explore Hymnals
+        </AppText>
+        <View style={{ height: 18 }} />
+        <View testID="hymnal-list">
+          {hymnals.map((hymnal, index) => (
+            <View key={index}>{_hymnalCard(open, hymnal)}</View>
+          ))}
+        </View>
+        <View style={{ height: 20 }} />
+        <ListenCard />
+        <View style={{ height: 30 }} />
+      </ScrollView>
+    </View>
+  );
 }
+
+function _hymnalCard(open: Navigator['open'], hymnal: Hymnal) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={hymnal.title}
+      accessibilityHint="Open Hymnal"
+      onPress={() => open('HymnalWebViewScreen', { title: hymnal.title, url: hymnal.url })}
+      style={styles.card}
+      testID="hymnal-card"
+    >
+      <FallbackImage
+        asset={hymnal.image}
+        style={styles.cover}
+        fallback={
+          <View style={styles.coverFallback}>
+            <AppIcon name="music_note_rounded" size={40} color={palette.gold} />
+          </View>
+        }
+      />
+      <View style={styles.cardBody}>
+        <AppText numberOfLines={2} style={styles.cardTitle}>
+          {hymnal.title}
+        </AppText>
+        <AppText numberOfLines={3} style={styles.cardText}>
+          {hymnal.description}
+        </AppText>
+        <View style={styles.pill}>
+          <AppIcon name="open_in_new" size={15} color={palette.navy} />
+          <AppText style={styles.pillText}>Open Hymnal</AppText>
+        </View>
+      </View>
+      <AppIcon name="chevron_right_rounded" size={32} color={palette.gold} />
+    </Pressable>
+  );
+}
+
+function HeroBanner() {
+  return (
+    <View style={styles.heroShadow} testID="hymnal-hero">
+      <LinearGradient
+        colors={[palette.navy, palette.deepBlue]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.hero}
+      >
+        <AppIcon name="music_note_rounded" size={200} color={white(0.06)} style={styles.heroNote} />
+        <AppIcon name="headphones_rounded" size={48} color={palette.gold} />
+        <AppText style={styles.heroTitle}>{'Songs that\nlift the soul'}</AppText>
+        <AppText style={styles.heroText}>
+          {'Sacred hymns, praises and\nspiritual songs anytime'}
+        </AppText>
+      </LinearGradient>
+    </View>
+  );
+}
+
+function DailyWorshipCard() {
+  return (
+    <View style={styles.worshipCard} testID="daily-worship">
+      <View style={styles.sunTile}>
+        <AppIcon name="wb_sunny_rounded" size={32} color={palette.navy} />
+      </View>
+      <View style={styles.cardBody}>
+        <AppText style={styles.worshipTitle}>Daily Worship</AppText>
+        <AppText style={styles.worshipText}>Start your day with praise and inspiration</AppText>
+      </View>
+      <AppIcon name="arrow_forward_ios" size={18} color={palette.black} />
+    </View>
+  );
+}
+
+function ListenCard() {
+  return (
+    <View style={styles.listenShadow} testID="listen-to-worship">
+      <LinearGradient
+        colors={[palette.navy, palette.deepBlue]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.listen}
+      >
+        <AppIcon name="play_circle_fill_rounded" size={55} color={palette.gold} />
+        <View style={styles.cardBody}>
+          <AppText style={styles.listenTitle}>Listen to Worship</AppText>
+          <AppText style={styles.listenText}>Enjoy hymns anytime, anywhere</AppText>
+        </View>
+        <AppIcon name="arrow_forward_ios" size={18} color={palette.white} />
+      </LinearGradient>
+    </View>
+  );
+}
+
+const softShadow: ViewStyle = { boxShadow: `0px 5px 15px ${black(0.08)}` };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.cream },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+
+  heroShadow: { borderRadius: 30, ...softShadow },
+  hero: { height: 240, borderRadius: 30, padding: 25, overflow: 'hidden' },
+  heroNote: { position: 'absolute', top: 20, right: -40 },
+  heroTitle: {
+    marginTop: 15,
+    color: palette.white,
+    fontSize: 32,
+    fontWeight: '700',
+    lineHeight: 32 * 1.1,
+  },
+  heroText: { marginTop: 10, color: white(0.8), fontSize: 15 },
+
+  worshipCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderRadius: 25,
+    padding: 18,
+    ...softShadow,
+  },
+  sunTile: {
+    width: 60,
+    height: 60,
+    borderRadius: 18,
+    backgroundColor: withOpacity(palette.gold, 0.2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardBody: { flex: 1, marginLeft: 15, minWidth: 0 },
+  worshipTitle: { fontSize: 18, fontWeight: '700', color: palette.black },
+  worshipText: { marginTop: 5, color: palette.grey, fontSize: 14 },
+
+  heading: { color: palette.navy, fontSize: 26, fontWeight: '700' },
+
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderRadius: 25,
+    padding: 12,
+    marginBottom: 18,
+    ...softShadow,
+  },
+  cover: { width: 90, height: 120, borderRadius: 18, overflow: 'hidden' },
+  coverFallback: {
+    width: 90,
+    height: 120,
+    borderRadius: 18,
+    backgroundColor: palette.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardTitle: { color: palette.navy, fontSize: 18, fontWeight: '700' },
+  cardText: { marginTop: 8, color: palette.grey600, fontSize: 13 },
+  pill: {
+    marginTop: 12,
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    backgroundColor: withOpacity(palette.gold, 0.15),
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  pillText: { color: palette.navy, fontSize: 12, fontWeight: '700' },
+
+  listenShadow: { borderRadius: 28, ...softShadow },
+  listen: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 28,
+    padding: 22,
+    overflow: 'hidden',
+  },
+  listenTitle: { color: palette.gold, fontSize: 19, fontWeight: '700' },
+  listenText: { marginTop: 6, color: palette.white, fontSize: 14 },
+});
