@@ -232,7 +232,7 @@ function _dailyVerseHero(actions: HubActions, layout: ReturnType<typeof bibleHom
             </View>
             <View style={styles.heroHeading}>
               <AppText style={styles.dailyVerseLabel}>DAILY VERSE</AppText>
-              <AppText style={styles.todaysWord}>Today&apos;s Word</AppText>
+              <AppText style={styles.todaysWord}>{"Today's Word"}</AppText>
             </View>
           </View>
           <AppText
@@ -297,7 +297,7 @@ function _continueReading(actions: HubActions, layout: ReturnType<typeof bibleHo
         <AppText style={styles.continueTitle}>King James Version</AppText>
         <AppText style={styles.continueChapter}>Genesis 1</AppText>
         <AppText numberOfLines={2} style={styles.continueText}>
-          Continue your journey through God&apos;s Word.
+          {"Continue your journey through God's Word."}
         </AppText>
         <View style={styles.readingRow}>
           <View

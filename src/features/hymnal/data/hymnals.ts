@@ -5,17 +5,9 @@ import type { Hymnal } from '../models/hymnal';
 const hymnal = (title: string, description: string, image: string, url: string): Hymnal =>
   Object.freeze({ title, description, image, url });
 
-// Keys in the order the embeddable reader is linked with.
-const googleBooksQuery = [
-  ['id', 'VJUBoFYC21QC'],
-  ['newbks', '0'],
-  ['lpg', 'PP9'],
-  ['dq', 'Christ in Song Seventh-day Adventist'],
-  ['pg', 'PP9'],
-  ['output', 'embed'],
-]
-  .map(([key, value]) => `${key}=${encodeURIComponent(value!)}`)
-  .join('&');
+// The embeddable reader of the book; keys id, newbks, lpg, dq, pg, output in this order.
+const googleBooksReader =
+  '?id=VJUBoFYC21QC&newbks=0&lpg=PP9&dq=Christ%20in%20Song%20Seventh-day%20Adventist&pg=PP9&output=embed';
 
 /** The hymnals, in display order. */
 export const hymnals: readonly Hymnal[] = Object.freeze([
@@ -35,7 +27,7 @@ export const hymnals: readonly Hymnal[] = Object.freeze([
     'Christ in Song (Google Books)',
     'Read Christ in Song digitally through Google Books.',
     'assets/images/christ_song.png',
-    siteUrl('googleBooks', `/books?${googleBooksQuery}`),
+    siteUrl('googleBooks', `/books${googleBooksReader}`),
   ),
   hymnal(
     'Hymnal Audio Songs',
