@@ -39,7 +39,7 @@ export function DevotionalWebViewScreen() {
   const { onHeaderBack } = useViewerBack(controller, 'plain');
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="devotional-viewer">
       <SectionHeader title="Daily Devotional" shadow={false} gap={10} onBack={onHeaderBack} />
       <ViewerBody
         controller={controller}

@@ -11,7 +11,7 @@ import { SectionHeader } from '@/shared/components/section_header';
 export function DevotionalsHomeScreen() {
   const navigator = useNavigator();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="devotionals-home-screen">
       <SectionHeader title="Daily Devotionals" icon="wb_sunny_rounded" shadow={false} />
       <ScrollView
         style={styles.scroll}
@@ -19,6 +19,7 @@ export function DevotionalsHomeScreen() {
         bounces
         alwaysBounceVertical
         overScrollMode="always"
+        testID="devotionals-scroll"
       >
         {_coverCard()}
         <View style={styles.headingRow} testID="todays-message">

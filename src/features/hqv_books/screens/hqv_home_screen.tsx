@@ -25,7 +25,7 @@ export function HqvHomeScreen() {
   const navigator = useNavigator();
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="hqv-home-screen">
       <SectionHeader title="Hester Q. Vane Library" icon="auto_stories_rounded" />
       <ScrollView
         style={styles.scroll}

@@ -26,7 +26,7 @@ export function HqvWebViewScreen({ title, url }: ScreenInputs<'HqvWebViewScreen'
   const { onHeaderBack } = useViewerBack(controller, 'mixed');
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="hqv-viewer">
       <SectionHeader title={title} icon="auto_stories_rounded" onBack={onHeaderBack} />
       <ViewerBody
         controller={controller}

@@ -37,7 +37,7 @@ export function SabbathLessonWebViewScreen({
   const { onHeaderBack } = useViewerBack(controller, 'plain');
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="sabbath-lesson-viewer">
       <SectionHeader
         title={title}
         icon="school_rounded"

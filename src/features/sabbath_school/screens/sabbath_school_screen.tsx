@@ -20,7 +20,7 @@ export function openLesson({ open }: Navigator, title: string, url: string): voi
 export function SabbathSchoolScreen() {
   const navigator = useNavigator();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="sabbath-school-screen">
       <SectionHeader title="Sabbath School" icon="school_rounded" />
       <ScrollView
         style={styles.scroll}
@@ -28,6 +28,7 @@ export function SabbathSchoolScreen() {
         bounces
         alwaysBounceVertical
         overScrollMode="always"
+        testID="sabbath-school-scroll"
       >
         <View style={styles.hero} testID="sabbath-hero">
           <View style={styles.heroClip}>

@@ -1,0 +1,162 @@
+import type { Browser, Frame, Locator, Page } from 'playwright-core';
+
+import { launch, openHome, screenshot } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Opens a hub through the side menu of the home tab. */
+async function openFromMenu(page: Page, entry: string, screen: string): Promise<Locator> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+  await page.getByTestId(`drawer-entry-${entry}`).click();
+  const hub = page.getByTestId(screen);
+  await hub.waitFor();
+  await page.waitForTimeout(400); // the push transition
+  return hub;
+}
+
+/** The frame of the viewer's page, once its mirrored fixture has loaded. */
+async function pageFrame(page: Page, path: RegExp): Promise<Frame> {
+  let frame: Frame | undefined;
+  for (let i = 0; i < 100 && !frame; i++) {
+    frame = page.frames().find((f) => path.test(f.url()));
+    if (!frame) await page.waitForTimeout(100);
+  }
+  if (!frame) throw new Error(`No frame at ${path}`);
+  await frame.waitForLoadState('load');
+  return frame;
+}
+
+/** Shows a hub's screenshots from the top down, one viewport at a time. */
+async function screenshotsOf(page: Page, scroll: Locator, name: string, parts: number) {
+  for (let i = 0; i < parts; i++) {
+    await scroll.evaluate((el, part) => {
+      const target = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as Element);
+      target.scrollTop = part * 700;
+    }, i);
+    await page.waitForTimeout(200);
+    await screenshot(page, i === 0 ? name : `${name}-${i + 1}`);
+  }
+}
+
+const display = (frame: Frame, selector: string) =>
+  frame.$eval(selector, (el) => getComputedStyle(el).display);
+
+test('Sabbath School: the hub at 390 wide, and the lesson viewer tidies the lesson page', async () => {
+  const { page, errors, context } = await openHome(browser);
+  const hub = await openFromMenu(page, 'sabbath-school', 'sabbath-school-screen');
+  await screenshotsOf(page, hub.getByTestId('sabbath-school-scroll'), 'lessons-sabbath-school', 3);
+
+  await hub.getByTestId('division-Adults').click();
+  const viewer = page.getByTestId('sabbath-lesson-viewer');
+  await viewer.waitFor();
+  expect(await viewer.getByText('Adult Bible Study Guide').isVisible()).toBe(true);
+  const frame = await pageFrame(page, /\/sites\/www\.sabbath\.school\/LessonBook/);
+  await viewer.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
+  await frame.waitForFunction(() => document.body.style.paddingTop === '0px');
+
+  for (const id of ['#site-header', '#site-nav', '#topbar', '#site-footer']) {
+    expect(await display(frame, id)).toBe('none');
+  }
+  // Its group names ".topbar" only.
+  expect(await display(frame, '#top-bar')).not.toBe('none');
+  expect(await display(frame, '#lesson')).not.toBe('none');
+  expect(await frame.evaluate(() => document.body.style.marginTop)).toBe('0px');
+  await screenshot(page, 'lessons-lesson-viewer');
+
+  // A link inside the lesson: the next page is tidied too.
+  await frame.click('#next-day');
+  const next = await pageFrame(page, /\/LessonBook\/lesson-2/);
+  await next.waitForFunction(() => document.body.style.paddingTop === '0px');
+  expect(await display(next, '#site-header')).toBe('none');
+
+  // The system back leaves the viewer at once, whatever the page history.
+  await page.goBack();
+  await hub.waitFor();
+  await expect(page.getByTestId('sabbath-lesson-viewer').count()).resolves.toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('Devotionals: the hub at 390 wide, and the second pass hides a header added after load', async () => {
+  const { page, errors, context } = await openHome(browser);
+  const hub = await openFromMenu(page, 'devotionals', 'devotionals-home-screen');
+  await screenshot(page, 'lessons-devotionals');
+
+  // The blank far right of the read card opens the devotional too.
+  const card = hub.getByTestId('read-devotional');
+  const box = await card.boundingBox();
+  if (!box) throw new Error('read card not laid out');
+  await page.mouse.click(box.x + box.width - 6, box.y + box.height - 6);
+
+  const viewer = page.getByTestId('devotional-viewer');
+  await viewer.waitFor();
+  const frame = await pageFrame(
+    page,
+    /\/sites\/www\.hqv-estate\.example\/devotional\/mlt\/08_07\//,
+  );
+  const loadedAt = Date.now();
+  await viewer.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
+  await frame.waitForFunction(() => document.body.style.marginTop === '0px');
+  for (const id of ['#site-header', '#main-menu', '#site-footer']) {
+    expect(await display(frame, id)).toBe('none');
+  }
+
+  // The fixture adds a header 1 s after load: visible until the second pass.
+  await frame.waitForSelector('#late-header', { state: 'attached' });
+  expect(Date.now() - loadedAt).toBeLessThan(2000);
+  expect(await display(frame, '#late-header')).not.toBe('none');
+  await frame.waitForFunction(
+    () => getComputedStyle(document.getElementById('late-header') as Element).display === 'none',
+    undefined,
+    { timeout: 3000 },
+  );
+  // A bar added 4 s after load comes after both passes and stays.
+  await frame.waitForSelector('#later-bar', { state: 'attached', timeout: 6000 });
+  await page.waitForTimeout(500);
+  expect(await display(frame, '#later-bar')).not.toBe('none');
+  expect(await display(frame, '#reading')).not.toBe('none');
+  await screenshot(page, 'lessons-devotional-viewer');
+
+  await viewer.getByRole('button', { name: 'Back' }).click();
+  await hub.waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('HQV Library: the hub at 390 wide, and "Read" opens the collection page under the book title', async () => {
+  const { page, errors, context } = await openHome(browser);
+  const hub = await openFromMenu(page, 'hqv', 'hqv-home-screen');
+  await screenshotsOf(page, hub.getByTestId('hqv-home-scroll'), 'lessons-hqv', 2);
+
+  // Two cells per row.
+  const boxes = await Promise.all(
+    [0, 1, 2].map(async (i) => {
+      const box = await hub.getByTestId(`hqv-book-${i}`).boundingBox();
+      if (!box) throw new Error(`book cell ${i} not laid out`);
+      return box;
+    }),
+  );
+  expect(Math.abs(boxes[0].y - boxes[1].y)).toBeLessThan(1);
+  expect(boxes[1].x).toBeGreaterThan(boxes[0].x + boxes[0].width);
+  expect(boxes[2].y).toBeGreaterThan(boxes[0].y + boxes[0].height);
+
+  await hub.getByTestId('hqv-read-0').click();
+  const viewer = page.getByTestId('hqv-viewer');
+  await viewer.waitFor();
+  expect(await viewer.getByText('Steps to Christ').isVisible()).toBe(true);
+  const frame = await pageFrame(page, /\/sites\/www\.hqv-estate\.example\/books\/hqv-books\/$/);
+  await viewer.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
+  expect(await frame.textContent('#collection')).toContain('Hester Q. Vane');
+  await screenshot(page, 'lessons-hqv-viewer');
+
+  await viewer.getByRole('button', { name: 'Back' }).click();
+  await hub.waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
