@@ -50,7 +50,7 @@ export function AnnouncementCard() {
         colors={[palette.navy, palette.royalBlue]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={[styles.app, styles.row]}
+        style={[styles.row, styles.app]}
       >
         <View style={styles.appTile}>
           <AppIcon name="phone_android_rounded" size={22} color={palette.bronze} />

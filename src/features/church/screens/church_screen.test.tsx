@@ -3,6 +3,13 @@ import { fireEvent, within } from '@testing-library/react-native';
 import { addresses, congregation, hosts } from '@/core/config/sites';
 import { renderScreen } from '@/test_utils/render_screen';
 
+// The screen width the screens read.
+let mockWidth = 390;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: mockWidth, height: 844, scale: 1, fontScale: 1 }),
+}));
+
 describe('ChurchScreen', () => {
   it.each([
     ['live-service-card', 'Live Service', addresses.youtubeChannel],
@@ -60,4 +67,30 @@ describe('ChurchScreen', () => {
     expect(screen.currentRoute().name).toBe('ChurchScreen');
     expect(screen.depth()).toBe(2);
   });
+});
+
+describe('ChurchScreen at a width', () => {
+  afterEach(() => {
+    mockWidth = 390;
+  });
+
+  it.each([
+    [379, 18, 15, 102, 18],
+    [380, 18, 17, 108, 20],
+    [599, 18, 17, 108, 20],
+    [600, 28, 17, 108, 20],
+  ])(
+    'at %i wide: padding %i, title %i, shortcut row %i, links card %i',
+    (width, padding, title, row, links) => {
+      mockWidth = width;
+      const screen = renderScreen('ChurchScreen');
+      const heading = within(screen.getByTestId('church-top-bar')).getByRole('header');
+      expect(heading).toHaveStyle({ fontSize: title });
+      expect(screen.getByTestId('church-shortcuts')).toHaveStyle({ height: row });
+      expect(screen.getByTestId('church-social-links')).toHaveStyle({ padding: links });
+      expect(screen.getByTestId('church-body').props.contentContainerStyle).toMatchObject({
+        paddingHorizontal: padding,
+      });
+    },
+  );
 });

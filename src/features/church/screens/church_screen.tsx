@@ -67,6 +67,7 @@ export function ChurchScreen() {
         }
       />
       <ScrollView
+        testID="church-body"
         bounces
         alwaysBounceVertical
         contentContainerStyle={{

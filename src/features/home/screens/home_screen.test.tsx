@@ -2,6 +2,13 @@ import { fireEvent, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test_utils/render_screen';
 
+// The screen width the screens read.
+let mockWidth = 390;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: mockWidth, height: 844, scale: 1, fontScale: 1 }),
+}));
+
 describe('HomeScreen taps', () => {
   it.each([
     ['hero-bible', 'BibleHomeScreen'],
@@ -56,5 +63,23 @@ describe('HomeScreen taps', () => {
     fireEvent.press(screen.getByTestId(control));
     expect(screen.currentRoute()).toEqual({ name: 'HomeScreen', params: undefined });
     expect(screen.depth()).toBe(2);
+  });
+});
+
+describe('HomeScreen at a width', () => {
+  afterEach(() => {
+    mockWidth = 390;
+  });
+
+  it.each([
+    [379, 235, 12, 16],
+    [380, 250, 12, 16],
+    [599, 250, 12, 16],
+    [600, 250, 16, 24],
+  ])('at %i wide the hero is %i tall and the grid is laid out', (width, heroHeight, gap, side) => {
+    mockWidth = width;
+    const screen = renderScreen('HomeScreen');
+    expect(screen.getByTestId('welcome-hero')).toHaveStyle({ height: heroHeight });
+    expect(screen.getByTestId('quick-access-grid')).toHaveStyle({ gap, marginHorizontal: side });
   });
 });

@@ -387,7 +387,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: white(0.12),
   },
-  logo: { flex: 1, borderRadius: 30, overflow: 'hidden' },
+  logo: { width: 58, height: 58, borderRadius: 29, overflow: 'hidden' },
   logoFallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heroContent: { ...StyleSheet.absoluteFill, alignItems: 'flex-start' },
   welcomePill: {
