@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'ios/**',
       '.expo/**',
       'bench/reference/dist/**',
+      // pdf.js's worker, copied from the package by scripts/copy_pdf_worker.ts.
+      'public/pdf.worker-*.min.mjs',
     ],
   },
   {
