@@ -99,7 +99,7 @@ export function BibleHomeScreen({ versions = bibleVersions }: BibleHomeScreenPro
   const gridWidth = width - 2 * layout.sideMargin;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="bible-home-screen">
       <SectionHeader
         title="Holy Bibles"
         height={76}

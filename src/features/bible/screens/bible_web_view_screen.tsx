@@ -39,7 +39,7 @@ export function BibleWebViewScreen({ url, title }: ScreenInputs<'BibleWebViewScr
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="bible-viewer">
       <SectionHeader
         title={title}
         gap={10}

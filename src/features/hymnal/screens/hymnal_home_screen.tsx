@@ -15,7 +15,7 @@ import type { Hymnal } from '../models/hymnal';
 export function HymnalHomeScreen() {
   const { open } = useNavigator();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="hymnal-home-screen">
       <SectionHeader title="Hymnal Library" icon="library_music_rounded" />
       <ScrollView
         style={styles.scroll}
@@ -23,6 +23,7 @@ export function HymnalHomeScreen() {
         alwaysBounceVertical
         overScrollMode="always"
         contentContainerStyle={styles.content}
+        testID="hymnal-home-scroll"
       >
         <View style={{ height: 10 }} />
         <HeroBanner />

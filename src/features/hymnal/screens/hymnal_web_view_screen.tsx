@@ -58,7 +58,7 @@ export function HymnalWebViewScreen({ title, url }: ScreenInputs<'HymnalWebViewS
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="hymnal-viewer">
       <SectionHeader
         title={title}
         gap={10}
