@@ -1,4 +1,11 @@
-import { fromMirror, isMirrored, mirrorFrom, toMirror, type SiteMirror } from './mirror';
+import {
+  fromMirror,
+  isMirrored,
+  mirrorFrom,
+  realDestination,
+  toMirror,
+  type SiteMirror,
+} from './mirror';
 
 const mirror: SiteMirror = { origin: 'http://127.0.0.1:8080', prefix: '/sites' };
 
@@ -40,5 +47,23 @@ describe('site mirror', () => {
     expect(mirrorFrom('sites/', 'http://a')).toEqual({ origin: 'http://a', prefix: '/sites' });
     expect(toMirror(null, 'https://x.example/')).toBe('https://x.example/');
     expect(fromMirror(null, 'http://a/sites/x.example/')).toBe('http://a/sites/x.example/');
+  });
+
+  it.each([
+    // A root-relative link of a mirrored page lands outside the mirror: it is the page's host.
+    [
+      'http://127.0.0.1:8080/about.html?x=1',
+      'https://www.c.example/hymnals/',
+      'https://www.c.example/about.html?x=1',
+    ],
+    [
+      'http://127.0.0.1:8080/sites/www.d.example/p',
+      'https://www.c.example/',
+      'https://www.d.example/p',
+    ],
+    ['https://www.e.example/q', 'https://www.c.example/', 'https://www.e.example/q'],
+    ['http://127.0.0.1:8080/about.html', undefined, 'http://127.0.0.1:8080/about.html'],
+  ])('a navigation to %s from %s goes to %s', (frame, current, real) => {
+    expect(realDestination(mirror, frame, current)).toBe(real);
   });
 });

@@ -52,6 +52,24 @@ export function fromMirror(mirror: SiteMirror | null, frameUrl: string): string 
   return `https://${host}${path}${url.search}${url.hash}`;
 }
 
+/**
+ * The real address a frame navigation goes to. A root-relative link of a mirrored
+ * page lands on the app's origin outside the mirror; it belongs to the page's host.
+ */
+export function realDestination(
+  mirror: SiteMirror | null,
+  frameUrl: string,
+  currentRealUrl: string | undefined,
+): string {
+  const real = fromMirror(mirror, frameUrl);
+  if (!mirror || real !== frameUrl || !currentRealUrl) return real;
+  const url = parse(frameUrl);
+  const current = parse(currentRealUrl);
+  if (!url || url.origin !== mirror.origin || !current || current.protocol !== 'https:')
+    return real;
+  return `https://${current.host}${url.pathname}${url.search}${url.hash}`;
+}
+
 /** Whether a frame address is served by the mirror (and so same-origin with the app). */
 export function isMirrored(mirror: SiteMirror | null, frameUrl: string): boolean {
   return mirror !== null && fromMirror(mirror, frameUrl) !== frameUrl;

@@ -1,0 +1,356 @@
+/**
+ * The embedded web view in the browser: an iframe sandboxed without top
+ * navigation, so a framed page can never navigate the app. Same-origin pages (the
+ * site mirror of the browser tests) get the whole API; other pages are shown, and
+ * scripts, navigation requests and in-page history are not available for them.
+ * Every frame navigation is a location.replace, so none piles up in the browser's
+ * own history: the browser's back button stays the app's system back.
+ */
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { EmbeddedWebViewProps } from './embedded_web_view_types';
+import { buildMirror, fromMirror, realDestination, toMirror, type SiteMirror } from './mirror';
+import { OwnLoad, isWebScheme, type NavigationCause } from './navigation_gate';
+import type { WebBackend } from './types';
+import type { WebControllerImpl } from './web_controller';
+
+const SANDBOX_WITH_SCRIPTS = 'allow-scripts allow-same-origin allow-forms';
+const SANDBOX_WITHOUT_SCRIPTS = 'allow-same-origin allow-forms';
+
+/** The synthesized progress: a first step at once, then small steps until the page has loaded. */
+const PROGRESS_START = 10;
+const PROGRESS_STEP = 15;
+const PROGRESS_CAP = 85;
+const PROGRESS_TICK_MS = 200;
+
+type LoadKind = 'load' | 'push' | 'back' | 'reload';
+
+type PendingLoad = {
+  kind: LoadKind;
+  /** The real address asked for. */
+  url: string;
+  /** Resolves false when the address cannot be reached at all. */
+  reachable: Promise<boolean>;
+  /** Reported (finished or failed) or superseded by a newer load. */
+  done: boolean;
+};
+
+type FrameWindow = Window & { navigation?: Navigation; Function: FunctionConstructor };
+
+/** Resolves false on a network failure; any answer of the server, even an error status, is true. */
+function probe(frameUrl: string): Promise<boolean> {
+  if (!isWebScheme(frameUrl) || typeof fetch !== 'function') return Promise.resolve(true);
+  return fetch(frameUrl, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).then(
+    () => true,
+    () => false,
+  );
+}
+
+export class FrameBackend implements WebBackend {
+  private frame: HTMLIFrameElement | null = null;
+  private mounted = false;
+  private readonly mirror: SiteMirror | null;
+  private readonly ownLoad = new OwnLoad();
+  /** The frame's history as real addresses; the browser's history never sees it. */
+  private history: string[] = [];
+  private index = -1;
+  private pending: PendingLoad | null = null;
+  /** The frame address of the navigation this backend is making itself. */
+  private expected: string | null = null;
+  private progressTimer: ReturnType<typeof setInterval> | null = null;
+  private listenedWindow: FrameWindow | null = null;
+
+  constructor(private readonly controller: WebControllerImpl) {
+    this.mirror = buildMirror(typeof window === 'undefined' ? undefined : window.location.origin);
+  }
+
+  mount(frame: HTMLIFrameElement): void {
+    this.frame = frame;
+    this.mounted = true;
+    const url = this.controller.requestedUrl;
+    if (url !== undefined) this.load(url);
+  }
+
+  unmount(): void {
+    this.mounted = false;
+    this.stopProgress();
+    if (this.pending) this.pending.done = true;
+    this.pending = null;
+    this.stopListening();
+    this.frame = null;
+  }
+
+  // ---- WebBackend ----
+  load(url: string): void {
+    this.navigateFrame(url, 'load');
+  }
+
+  runJavaScript(script: string): Promise<void> {
+    const win = this.sameOriginWindow();
+    if (!win) return Promise.reject(new Error('The page does not accept scripts'));
+    if (this.controller.javaScriptMode !== 'unrestricted') {
+      return Promise.reject(new Error('Scripts are off in this web view'));
+    }
+    try {
+      // The frame's own Function, so the script sees the page's globals.
+      new win.Function(script).call(win);
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.sameOriginWindow() !== null && this.index > 0);
+  }
+
+  goBack(): void {
+    if (this.index <= 0 || !this.sameOriginWindow()) return;
+    this.navigateFrame(this.history[this.index - 1], 'back');
+  }
+
+  reload(): void {
+    const current = this.history[this.index] ?? this.controller.requestedUrl;
+    if (current !== undefined) this.navigateFrame(current, 'reload');
+  }
+
+  // ---- frame events ----
+  onFrameLoad = (): void => {
+    if (!this.mounted || !this.frame) return;
+    const href = this.frameHref();
+    const pending = this.pending;
+    // The frame's first, empty document.
+    if (href === 'about:blank' && (!pending || pending.url !== 'about:blank')) return;
+    this.listen();
+    this.pending = null;
+    const real =
+      href !== null ? fromMirror(this.mirror, href) : (pending?.url ?? this.currentUrl());
+    this.record(pending?.kind ?? 'push', real);
+    if (!pending) {
+      // A navigation this backend did not see coming (a page it cannot watch).
+      this.controller.delegate.onPageStarted?.(real);
+      this.finish(real);
+      return;
+    }
+    if (pending.done) return;
+    pending.reachable.then((ok) => {
+      if (!this.mounted || pending.done) return;
+      if (ok) {
+        pending.done = true;
+        this.finish(real);
+      } else {
+        this.fail(pending);
+      }
+    });
+  };
+
+  private onNavigate = (event: NavigateEvent): void => {
+    if (!this.mounted) return;
+    const destination = event.destination.url;
+    if (this.expected !== null && destination === this.expected) {
+      this.expected = null;
+      return;
+    }
+    // Moves inside the page, the frame's own history and downloads are not new pages.
+    if (event.destination.sameDocument || event.hashChange || event.downloadRequest !== null)
+      return;
+    if (event.navigationType === 'traverse' || event.navigationType === 'reload') return;
+    const real = realDestination(this.mirror, destination, this.history[this.index]);
+    const cause: NavigationCause = event.formData ? 'form' : event.userInitiated ? 'link' : 'other';
+    const verdict = this.ownLoad.verdict({ url: real, isTopFrame: true, cause });
+    const allowed =
+      verdict === 'pass' ||
+      (this.controller.delegate.onNavigationRequest?.({ url: real }) ?? 'navigate') === 'navigate';
+    if (!event.cancelable) {
+      if (allowed) this.begin('push', real);
+      return;
+    }
+    if (!allowed) {
+      event.preventDefault();
+      return;
+    }
+    if (verdict === 'external') {
+      event.preventDefault();
+      window.open(real, '_blank', 'noopener');
+      return;
+    }
+    if (event.formData) {
+      // A posted form keeps its body only on its own navigation.
+      this.begin('push', real);
+      return;
+    }
+    // Rerouted so that the browser's history gains nothing and real addresses go through the mirror.
+    event.preventDefault();
+    this.navigateFrame(real, 'push');
+  };
+
+  // ---- inner workings ----
+  private navigateFrame(url: string, kind: LoadKind): void {
+    const win = this.frame?.contentWindow;
+    if (!this.mounted || !win) return;
+    const target = new URL(toMirror(this.mirror, url), window.location.href).href;
+    this.begin(kind, url, target);
+    this.expected = target;
+    try {
+      win.location.replace(target);
+    } catch {
+      this.expected = null;
+      if (this.frame) this.frame.src = target;
+    }
+  }
+
+  private begin(kind: LoadKind, url: string, target = toMirror(this.mirror, url)): void {
+    if (this.pending) this.pending.done = true;
+    const pending: PendingLoad = { kind, url, reachable: probe(target), done: false };
+    this.pending = pending;
+    if (kind === 'load' || kind === 'reload') this.ownLoad.begin();
+    // A page that cannot be reached fails now, whether or not the frame reports a load.
+    pending.reachable.then((ok) => {
+      if (!ok && this.mounted && !pending.done) this.fail(pending);
+    });
+    this.startProgress();
+    this.controller.delegate.onPageStarted?.(url);
+  }
+
+  private finish(url: string): void {
+    this.stopProgress();
+    this.ownLoad.end();
+    this.controller.delegate.onProgress?.(100);
+    this.controller.delegate.onPageFinished?.(url);
+  }
+
+  private fail(pending: PendingLoad): void {
+    pending.done = true;
+    this.stopProgress();
+    this.ownLoad.end();
+    this.controller.delegate.onWebResourceError?.({
+      description: 'The page could not be reached',
+      url: pending.url,
+    });
+  }
+
+  private record(kind: LoadKind, url: string): void {
+    if (kind === 'back' && this.index > 0) {
+      this.index -= 1;
+      this.history[this.index] = url;
+    } else if (kind === 'reload' && this.index >= 0) {
+      this.history[this.index] = url;
+    } else {
+      this.history = this.history.slice(0, this.index + 1);
+      this.history.push(url);
+      this.index = this.history.length - 1;
+    }
+  }
+
+  private currentUrl(): string {
+    return this.history[this.index] ?? this.controller.requestedUrl ?? '';
+  }
+
+  private startProgress(): void {
+    this.stopProgress();
+    let percent = PROGRESS_START;
+    this.controller.delegate.onProgress?.(percent);
+    this.progressTimer = setInterval(() => {
+      if (!this.mounted) return;
+      percent = Math.min(PROGRESS_CAP, percent + PROGRESS_STEP);
+      this.controller.delegate.onProgress?.(percent);
+      if (percent >= PROGRESS_CAP) this.stopProgress();
+    }, PROGRESS_TICK_MS);
+  }
+
+  private stopProgress(): void {
+    if (this.progressTimer) clearInterval(this.progressTimer);
+    this.progressTimer = null;
+  }
+
+  /** The frame's address, or null when its page is of another origin. */
+  private frameHref(): string | null {
+    try {
+      return this.frame?.contentWindow?.location.href ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  private sameOriginWindow(): FrameWindow | null {
+    const href = this.frameHref();
+    if (href === null || href === 'about:blank') return null;
+    return (this.frame?.contentWindow as FrameWindow | null) ?? null;
+  }
+
+  /** Each page is a new document: listen to the navigations of the one now shown. */
+  private listen(): void {
+    this.stopListening();
+    const win = this.sameOriginWindow();
+    if (!win?.navigation) return;
+    win.navigation.addEventListener('navigate', this.onNavigate);
+    this.listenedWindow = win;
+  }
+
+  private stopListening(): void {
+    try {
+      this.listenedWindow?.navigation?.removeEventListener('navigate', this.onNavigate);
+    } catch {
+      // The old document is already gone.
+    }
+    this.listenedWindow = null;
+  }
+}
+
+const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+// What a phone's web view shows behind a page when no colour is set.
+const DEFAULT_BACKGROUND = '#FFFFFF';
+
+export function EmbeddedWebView({ controller, style, testID }: EmbeddedWebViewProps) {
+  const impl = controller as WebControllerImpl;
+  const [backend] = useState(() => new FrameBackend(impl));
+  const [settings, setSettings] = useState(() => ({
+    scripts: impl.javaScriptMode === 'unrestricted',
+    background: impl.backgroundColor,
+  }));
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const onLoad = useCallback(() => backend.onFrameLoad(), [backend]);
+
+  useLayoutEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const follow = () =>
+      setSettings((old) => {
+        const scripts = impl.javaScriptMode === 'unrestricted';
+        const background = impl.backgroundColor;
+        return old.scripts === scripts && old.background === background
+          ? old
+          : { scripts, background };
+      });
+    const unsubscribe = impl.subscribe(follow);
+    follow();
+    backend.mount(frame);
+    impl.attach(backend);
+    return () => {
+      unsubscribe();
+      impl.detach(backend);
+      backend.unmount();
+    };
+  }, [backend, impl]);
+
+  return (
+    <View
+      testID={testID ?? 'embedded-web-view'}
+      style={[styles.fill, { backgroundColor: settings.background ?? DEFAULT_BACKGROUND }, style]}
+    >
+      <iframe
+        ref={frameRef}
+        title="Web page"
+        sandbox={settings.scripts ? SANDBOX_WITH_SCRIPTS : SANDBOX_WITHOUT_SCRIPTS}
+        style={frameStyle}
+        onLoad={onLoad}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+});
