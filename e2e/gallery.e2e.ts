@@ -92,6 +92,10 @@ test('the search and profile tabs', async () => {
   await field.waitFor();
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'search');
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'search-end');
 
   await field.fill('Grace');
   await page.getByRole('button', { name: 'Clear' }).waitFor();
@@ -106,10 +110,9 @@ test('the search and profile tabs', async () => {
   await page.getByText('Study  •  Worship  •  Serve').waitFor();
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'profile');
-  await page.getByTestId('profile-body').evaluate((el) => {
-    const scroller = el.scrollHeight > el.clientHeight ? el : el.parentElement;
-    scroller?.scrollTo(0, 10000);
-  });
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(0, 3000);
+  await page.getByText('Bringing the church closer through technology.').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'profile-end');
 

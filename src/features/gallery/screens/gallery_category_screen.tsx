@@ -85,15 +85,17 @@ function _PhotoTile({ photo, width, height, onPress, testID }: PhotoTileProps) {
       style={[styles.tile, { width, height }]}
       testID={testID}
     >
-      <FallbackImage
-        asset={photo.image}
-        style={styles.photo}
-        fallback={
-          <View style={styles.photoFallback}>
-            <AppIcon name="photo_rounded" size={32} color={withOpacity(palette.navy, 0.3)} />
-          </View>
-        }
-      />
+      <View style={styles.photo}>
+        <FallbackImage
+          asset={photo.image}
+          style={styles.fillImage}
+          fallback={
+            <View style={[StyleSheet.absoluteFill, styles.photoFallback]}>
+              <AppIcon name="photo_rounded" size={32} color={withOpacity(palette.navy, 0.3)} />
+            </View>
+          }
+        />
+      </View>
       <AppText style={styles.tileTitle} numberOfLines={1}>
         {photo.title}
       </AppText>
@@ -102,6 +104,8 @@ function _PhotoTile({ photo, width, height, onPress, testID }: PhotoTileProps) {
 }
 
 const styles = StyleSheet.create({
+  // A size of its own, or the web takes the picture's natural size.
+  fillImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: GALLERY_BACKGROUND },
   title: { flex: 1, marginLeft: 10, color: palette.white, fontSize: 20, fontWeight: '800' },
   grid: { padding: PADDING, rowGap: GAP },
@@ -112,10 +116,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.07)',
   },
-  photo: { flex: 1, width: '100%' },
+  photo: { flex: 1, overflow: 'hidden' },
   photoFallback: {
-    flex: 1,
-    width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: withOpacity(palette.navy, 0.06),

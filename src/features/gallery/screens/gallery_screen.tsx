@@ -77,7 +77,7 @@ export function GalleryScreen() {
 function _Hero() {
   return (
     <View style={styles.hero} testID="gallery-hero">
-      <FallbackImage asset="assets/images/galley.jpg" style={StyleSheet.absoluteFill} />
+      <FallbackImage asset="assets/images/galley.jpg" style={styles.fillImage} />
       <LinearGradient
         colors={[withOpacity(palette.navy, 0.86), withOpacity(palette.navy, 0.48), 'transparent']}
         start={{ x: 0, y: 0.5 }}
@@ -117,7 +117,7 @@ function _CategoryCard({ category, width, height, onPress }: CategoryCardProps) 
       <View style={styles.cardPicture}>
         <FallbackImage
           asset={category.coverImage}
-          style={StyleSheet.absoluteFill}
+          style={styles.fillImage}
           fallback={<View style={[StyleSheet.absoluteFill, { backgroundColor: category.color }]} />}
         />
         <LinearGradient
@@ -144,6 +144,8 @@ function _CategoryCard({ category, width, height, onPress }: CategoryCardProps) 
 }
 
 const styles = StyleSheet.create({
+  // A size of its own, or the web takes the picture's natural size.
+  fillImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: GALLERY_BACKGROUND },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 9, maxWidth: '100%' },
   title: { color: palette.white, fontSize: 20, fontWeight: '800', flexShrink: 1 },
