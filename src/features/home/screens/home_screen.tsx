@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigator } from '@/core/routes/navigation';
@@ -317,7 +325,7 @@ function TappableCard({
   label: string;
   shadow: string;
   radius: number;
-  style: object;
+  style: StyleProp<ViewStyle>;
   background?: ReactNode;
   ripple?: string;
   children: ReactNode;

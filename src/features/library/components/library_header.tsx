@@ -111,7 +111,7 @@ function SearchField() {
   return (
     <View style={styles.fieldWrap}>
       {empty ? (
-        <AppText numberOfLines={1} style={styles.hint} pointerEvents="none">
+        <AppText numberOfLines={1} style={styles.hint}>
           {SEARCH_HINT}
         </AppText>
       ) : null}
@@ -255,6 +255,7 @@ const styles = StyleSheet.create({
   fieldWrap: { flex: 1, justifyContent: 'center' },
   hint: {
     position: 'absolute',
+    pointerEvents: 'none',
     left: 4,
     right: 4,
     color: palette.grey,
