@@ -48,6 +48,7 @@ export function ZoomablePhoto({
   }, [active, scale, x, y]);
 
   const pinch = Gesture.Pinch()
+    .withTestId(`${testID ?? 'photo'}-pinch`)
     .onStart(() => {
       savedScale.set(scale.get());
     })
@@ -79,6 +80,7 @@ export function ZoomablePhoto({
     });
 
   const doubleTap = Gesture.Tap()
+    .withTestId(`${testID ?? 'photo'}-double-tap`)
     .numberOfTaps(2)
     .onEnd(() => {
       const next = scale.get() > MIN_ZOOM ? MIN_ZOOM : DOUBLE_TAP_ZOOM;
@@ -101,7 +103,7 @@ export function ZoomablePhoto({
       touchAction={zoomed ? 'none' : 'pan-x'}
     >
       <View style={[styles.page, { width, height }]} testID={testID} collapsable={false}>
-        <Animated.View style={[styles.fill, animated]}>
+        <Animated.View style={[styles.fill, animated]} testID={`${testID ?? 'photo'}-zoom`}>
           <FallbackImage
             asset={photo.image}
             resizeMode="contain"

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { ZoomablePhoto } from './zoomable_photo';
+
+const photo = { image: 'assets/images/galley1.jpg', title: 'Church Worship', description: '' };
+
+function scaleOf(): number {
+  const { transform } = getAnimatedStyle(screen.getByTestId('page-zoom')) as {
+    transform: Record<string, number>[];
+  };
+  return transform.find((t) => 'scale' in t)!.scale;
+}
+
+// Frame callbacks and hand-overs to the JS thread run on timers in jest.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.advanceTimersByTime(500));
+
+describe('ZoomablePhoto', () => {
+  it('a pinch far beyond the limit stops at 4× and reports the picture as enlarged', () => {
+    const onZoomChange = jest.fn();
+    render(
+      <ZoomablePhoto
+        photo={photo}
+        width={390}
+        height={600}
+        active
+        zoomed={false}
+        onZoomChange={onZoomChange}
+        testID="page"
+      />,
+    );
+    fireGestureHandler(getByGestureTestId('page-pinch'), [
+      { state: State.BEGAN, scale: 1 },
+      { state: State.ACTIVE, scale: 2.5 },
+      { state: State.ACTIVE, scale: 12 },
+      { state: State.END, scale: 12 },
+    ]);
+    settle();
+    expect(scaleOf()).toBe(4);
+    expect(onZoomChange).toHaveBeenLastCalledWith(true);
+  });
+
+  it('a pinch below the fitted size stays at 1× and reports it as not enlarged', () => {
+    const onZoomChange = jest.fn();
+    render(
+      <ZoomablePhoto
+        photo={photo}
+        width={390}
+        height={600}
+        active
+        zoomed={false}
+        onZoomChange={onZoomChange}
+        testID="page"
+      />,
+    );
+    fireGestureHandler(getByGestureTestId('page-pinch'), [
+      { state: State.BEGAN, scale: 1 },
+      { state: State.ACTIVE, scale: 0.3 },
+      { state: State.END, scale: 0.3 },
+    ]);
+    settle();
+    expect(scaleOf()).toBe(1);
+    expect(onZoomChange).toHaveBeenLastCalledWith(false);
+  });
+});
