@@ -39,7 +39,7 @@ export function PewbookApp() {
   // fail, the app goes on in the system font.
   const fontsReady = fontsLoaded || fontError !== null || Platform.OS === 'web';
   if (!fontsReady) return <View style={styles.waiting} testID="fonts-loading" />;
-  const { linking } = AppRouter.router;
+  const { linking, startState } = AppRouter.router;
   const app = (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -48,6 +48,7 @@ export function PewbookApp() {
             ref={navigationRef}
             theme={AppTheme.lightTheme.navigation}
             linking={linking}
+            initialState={startState}
             documentTitle={{ formatter: () => APP_TITLE }}
           >
             <RootStack />

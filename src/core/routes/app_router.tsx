@@ -103,9 +103,15 @@ export const linking: LinkingOptions<RootStackParamList> = {
     state.routes[0]?.name === 'MainNavigation' ? HOME_LOCATION : START_LOCATION,
 };
 
+/**
+ * Every start begins at the splash, whatever the location: "/home" is reached only
+ * through the splash's move. Later browser steps read locations through `linking`.
+ */
+export const startState = Object.freeze({ routes: [{ name: 'Splash' as const }] });
+
 /** The route table: built once, read-only. */
 export const AppRouter = {
-  router: Object.freeze({ initialRouteName: 'Splash' as const, linking, screens }),
+  router: Object.freeze({ initialRouteName: 'Splash' as const, linking, screens, startState }),
 } as const;
 
 export function RootStack() {

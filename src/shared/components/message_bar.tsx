@@ -44,11 +44,25 @@ type MessageBarApi = {
 type Entry = Message & { id: number };
 
 const MessageBarContext = createContext<MessageBarApi | null>(null);
+const ClearanceContext = createContext<((height: number) => void) | null>(null);
 
 export function useMessageBar(): MessageBarApi {
   const api = useContext(MessageBarContext);
   if (!api) throw new Error('useMessageBar must be used inside MessageBarProvider');
   return api;
+}
+
+/**
+ * Keeps the bar above a screen's own bottom bar (the tabs of the main navigation)
+ * while `height` is above 0, as a message bar sits above a bottom navigation bar.
+ */
+export function useMessageBarClearance(height: number): void {
+  const setClearance = useContext(ClearanceContext);
+  useEffect(() => {
+    if (!setClearance || height <= 0) return;
+    setClearance(height);
+    return () => setClearance(0);
+  }, [height, setClearance]);
 }
 
 type BarState = { queue: Entry[]; leavingId: number | null };
@@ -77,6 +91,7 @@ export function messageBarReducer(state: BarState, action: BarAction): BarState 
 /** The transient message bar: one message at a time at the bottom, the rest waiting their turn. */
 export function MessageBarProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(messageBarReducer, { queue: [], leavingId: null });
+  const [clearance, setClearance] = useState(0);
   const nextId = useRef(1);
   const current = state.queue[0];
 
@@ -90,12 +105,13 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
   const api = useMemo(() => ({ show }), [show]);
   return (
     <MessageBarContext.Provider value={api}>
-      {children}
+      <ClearanceContext.Provider value={setClearance}>{children}</ClearanceContext.Provider>
       {current ? (
         <MessageBarView
           key={current.id}
           entry={current}
           leaving={state.leavingId === current.id}
+          clearance={clearance}
           onExpired={onExpired}
           onGone={onGone}
         />
@@ -107,11 +123,14 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
 function MessageBarView({
   entry,
   leaving,
+  clearance,
   onExpired,
   onGone,
 }: {
   entry: Entry;
   leaving: boolean;
+  /** Height kept free at the bottom; it already includes the bottom safe area. */
+  clearance: number;
   onExpired: (id: number) => void;
   onGone: (id: number) => void;
 }) {
@@ -143,8 +162,8 @@ function MessageBarView({
       style={[
         styles.host,
         floating
-          ? { left: 16, right: 16, bottom: 16 + insets.bottom }
-          : { left: 0, right: 0, bottom: 0 },
+          ? { left: 16, right: 16, bottom: 16 + Math.max(insets.bottom, clearance) }
+          : { left: 0, right: 0, bottom: clearance },
         { opacity: slide, transform: [{ translateY }] },
       ]}
     >
@@ -154,7 +173,7 @@ function MessageBarView({
         accessibilityLiveRegion="polite"
         style={[
           styles.bar,
-          floating ? styles.floating : { paddingBottom: 14 + insets.bottom },
+          floating ? styles.floating : { paddingBottom: 14 + (clearance > 0 ? 0 : insets.bottom) },
           { backgroundColor: entry.backgroundColor ?? inverseSurface },
         ]}
       >

@@ -8,6 +8,8 @@ import { AppText } from '@/shared/components/app_text';
 
 import type { MainTab } from '../tabs';
 
+export const MAIN_NAVIGATION_BAR_HEIGHT = 70;
+
 type Props = {
   tabs: readonly MainTab[];
   selectedIndex: number;
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     boxShadow: `0px -5px 15px 0px ${black(0.12)}`,
   },
-  bar: { height: 70, flexDirection: 'row', backgroundColor: palette.white },
+  bar: { height: MAIN_NAVIGATION_BAR_HEIGHT, flexDirection: 'row', backgroundColor: palette.white },
   destination: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   indicator: {
     width: 64,

@@ -1,12 +1,15 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/theme/palette';
 import { OpenDrawerContext } from '@/shared/components/app_top_bar';
+import { useMessageBarClearance } from '@/shared/components/message_bar';
 
 import { AppDrawer } from '../components/app_drawer';
-import { MainNavigationBar } from '../components/main_navigation_bar';
+import { MAIN_NAVIGATION_BAR_HEIGHT, MainNavigationBar } from '../components/main_navigation_bar';
 import { SideMenuContext, type SideMenuControl } from '../side_menu';
 import { useSideMenuBack } from '../side_menu_back';
 import { mainTabs } from '../tabs';
@@ -14,6 +17,9 @@ import { mainTabs } from '../tabs';
 /** The five tabs with only the selected tab's screen mounted, inside the side menu. */
 export function MainNavigationScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const insets = useSafeAreaInsets();
+  // Messages show above the tabs, not over them, while this screen is on top.
+  useMessageBarClearance(useIsFocused() ? MAIN_NAVIGATION_BAR_HEIGHT + insets.bottom : 0);
   // Each opening builds the menu afresh, so it forgets its scroll position.
   const [menuState, setMenuState] = useState({ open: false, openings: 0 });
   const menuOpen = menuState.open;
@@ -51,7 +57,7 @@ export function MainNavigationScreen() {
       >
         <OpenDrawerContext.Provider value={menu.open}>
           <View style={styles.screen} testID="main-navigation">
-            <View style={styles.body}>
+            <View style={styles.body} testID="main-navigation-body">
               {/* The key makes each selection a fresh screen: no tab keeps its state. */}
               <Tab key={mainTabs[selectedIndex].id} />
             </View>

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import * as navigation from '@/core/routes/navigation';
 import type { RootStackParamList } from '@/core/routes/route_types';
 import { MainNavigationScreen } from '@/features/navigation/screens/main_navigation_screen';
 import { MessageBarProvider } from '@/shared/components/message_bar';
@@ -53,7 +54,6 @@ describe('SplashScreen', () => {
 
   it('does nothing when it was closed before the 4 s were over', () => {
     const goHome = jest.fn();
-    const navigation = require('@/core/routes/navigation');
     const spy = jest
       .spyOn(navigation, 'useNavigator')
       .mockReturnValue({ open: jest.fn(), close: jest.fn(), canClose: () => false, goHome });

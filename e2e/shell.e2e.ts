@@ -1,0 +1,205 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { BASE_URL, launch, openApp, openHome, screenshot } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const SETTINGS_MESSAGE = 'Settings will be available soon.';
+
+async function isShown(locator: Locator): Promise<boolean> {
+  return (await locator.count()) > 0 && (await locator.first().isVisible());
+}
+
+/** The side menu is open when its overlay takes taps. */
+async function menuIsOpen(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const overlay = document.querySelector('button[aria-label="Close navigation menu"]');
+    return overlay !== null && !(overlay as HTMLButtonElement).disabled;
+  });
+}
+
+async function waitForMenu(page: Page, open: boolean): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const overlay = document.querySelector('button[aria-label="Close navigation menu"]');
+      return overlay !== null && (overlay as HTMLButtonElement).disabled === !wanted;
+    },
+    open,
+    { timeout: 5000 },
+  );
+  await page.waitForTimeout(400); // the slide
+}
+
+test('the splash at "/" hands over to Home after 4 s, replacing itself', async () => {
+  const { page, errors, context } = await openApp(browser, '/');
+  await page.getByTestId('splash-screen').waitFor();
+  const shownAt = Date.now();
+  for (const text of [
+    'Oakhaven Central Church',
+    'Bible Study',
+    'Your Spiritual Resources Anywhere',
+    'Preparing your spiritual library...',
+    'Growing Together in Christ',
+  ]) {
+    expect(await page.getByText(text, { exact: true }).isVisible()).toBe(true);
+  }
+  await page.waitForTimeout(2000); // the entrance is over after 1.8 s
+  await screenshot(page, 'shell-splash');
+  expect(await isShown(page.getByTestId('main-navigation'))).toBe(false);
+
+  await page.getByTestId('main-navigation').waitFor({ timeout: 8000 });
+  const elapsed = Date.now() - shownAt;
+  expect(elapsed).toBeGreaterThan(3000);
+  expect(elapsed).toBeLessThan(6000);
+  expect(new URL(page.url()).pathname).toBe('/home');
+  expect(await page.getByTestId('splash-screen').count()).toBe(0);
+  expect(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+  await page.getByTestId('home-screen').waitFor();
+  await screenshot(page, 'shell-home');
+
+  // The browser's back button never returns to the splash: "/" was replaced.
+  await page.goBack();
+  await page.waitForTimeout(1000);
+  const url = page.url();
+  expect(url === 'about:blank' || new URL(url).pathname === '/home').toBe(true);
+  if (url !== 'about:blank') expect(await page.getByTestId('splash-screen').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('any start location begins at the splash', async () => {
+  const { page, errors, context } = await openApp(browser, '/home');
+  await page.getByTestId('splash-screen').waitFor({ timeout: 5000 });
+  await page.getByTestId('main-navigation').waitFor({ timeout: 8000 });
+  expect(new URL(page.url()).pathname).toBe('/home');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the five tabs: each choice shows a fresh screen of that tab', async () => {
+  const { page, errors, context } = await openHome(browser);
+  const body = page.getByTestId('main-navigation-body');
+  const tabs = ['Home', 'Church', 'Library', 'Search', 'Profile'];
+  expect(await page.getByRole('tab').allInnerTexts()).toEqual(tabs);
+
+  for (const label of [...tabs.slice(1), 'Home']) {
+    const before = await body.locator(':scope > *').first().elementHandle();
+    await page.getByRole('tab', { name: label }).click();
+    for (const other of tabs) {
+      expect(await page.getByRole('tab', { name: other }).getAttribute('aria-selected')).toBe(
+        String(other === label),
+      );
+    }
+    // The screen that was shown left the page; a new one took its place.
+    expect(await before?.evaluate((element) => element.isConnected)).toBe(false);
+    expect(await body.locator(':scope > *').count()).toBe(1);
+  }
+
+  // Text typed on Search is gone after a switch and back.
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByTestId('search-field').fill('grace');
+  await page.getByRole('tab', { name: 'Library' }).click();
+  await page.getByRole('tab', { name: 'Search' }).click();
+  expect(await page.getByTestId('search-field').inputValue()).toBe('');
+
+  // Tapping the selected tab keeps its screen.
+  const kept = await body.locator(':scope > *').first().elementHandle();
+  await page.getByRole('tab', { name: 'Search' }).click();
+  expect(await kept?.evaluate((element) => element.isConnected)).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the side menu: its entries, Settings queued twice, back closes it', async () => {
+  const { page, errors, context } = await openHome(browser);
+  expect(await menuIsOpen(page)).toBe(false);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await waitForMenu(page, true);
+  const menu = page.getByTestId('app-drawer');
+  const entries = await menu.locator('[data-testid^="drawer-entry-"]').allInnerTexts();
+  expect(entries.map((text) => text.trim())).toEqual([
+    'Home',
+    'Central Church',
+    'Bible',
+    'Sabbath School',
+    'HQV Library',
+    'Hymnal',
+    'Devotionals',
+    'Amazing Facts',
+    'Discover Bible School',
+    'Fundamental Beliefs',
+    'Church Manual',
+    'Children Stories',
+    'Ministries',
+    'Settings',
+  ]);
+  await screenshot(page, 'shell-menu');
+
+  // The browser's back button closes the menu and stays on "/home".
+  await page.goBack();
+  await waitForMenu(page, false);
+  expect(new URL(page.url()).pathname).toBe('/home');
+  expect(await isShown(page.getByTestId('main-navigation'))).toBe(true);
+
+  // Settings twice: the second message waits behind the first; no screen opens.
+  for (let i = 0; i < 2; i++) {
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await waitForMenu(page, true);
+    await page.getByTestId('drawer-entry-settings').click();
+    await waitForMenu(page, false);
+  }
+  const firstShownAt = Date.now();
+  const bar = page.getByTestId('message-bar');
+  expect(await bar.count()).toBe(1);
+  expect(await bar.innerText()).toBe(SETTINGS_MESSAGE);
+  // After the first one's 4 s the second one shows, alone.
+  await page.waitForTimeout(Math.max(0, 4800 - (Date.now() - firstShownAt)));
+  expect(await bar.count()).toBe(1);
+  expect(await bar.innerText()).toBe(SETTINGS_MESSAGE);
+  await bar.waitFor({ state: 'detached', timeout: 6000 });
+  expect(Date.now() - firstShownAt).toBeGreaterThan(7000);
+  expect(new URL(page.url()).pathname).toBe('/home');
+  expect(await page.getByTestId('splash-screen').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('an entry closes the menu and opens its screen; back returns to the tabs', async () => {
+  const { page, errors, context } = await openHome(browser);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await waitForMenu(page, true);
+  await page.getByTestId('drawer-entry-home').click();
+  // A second home page above the main navigation, the menu closed below it.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="home-screen"]').length === 2,
+  );
+  expect(new URL(page.url()).pathname).toBe('/home');
+
+  // Its menu button does nothing: that page has no side menu.
+  await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
+  await page.waitForTimeout(500);
+  expect(await menuIsOpen(page)).toBe(false);
+
+  await page.goBack();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="home-screen"]').length === 1,
+  );
+  expect(await menuIsOpen(page)).toBe(false);
+  expect(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+  expect(new URL(page.url()).pathname).toBe('/home');
+
+  // One more back leaves the app rather than showing the splash or the menu.
+  await page.goBack();
+  await page.waitForTimeout(800);
+  expect(
+    page.url().startsWith(BASE_URL) ? await page.getByTestId('splash-screen').count() : 0,
+  ).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
