@@ -8,10 +8,9 @@ import { ZoomablePhoto } from './zoomable_photo';
 const photo = { image: 'assets/images/galley1.jpg', title: 'Church Worship', description: '' };
 
 function scaleOf(): number {
-  const { transform } = getAnimatedStyle(screen.getByTestId('page-zoom')) as {
-    transform: Record<string, number>[];
-  };
-  return transform.find((t) => 'scale' in t)!.scale;
+  const { transform } = getAnimatedStyle(screen.getByTestId('page-zoom'));
+  const steps = (transform ?? []) as Record<string, unknown>[];
+  return Number(steps.find((step) => 'scale' in step)?.scale);
 }
 
 // Frame callbacks and hand-overs to the JS thread run on timers in jest.
