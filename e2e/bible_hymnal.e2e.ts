@@ -1,0 +1,145 @@
+import type { Browser, Frame, Locator, Page } from 'playwright-core';
+
+import { launch, openHome, screenshot } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const BLOCKED = 'This content cannot be opened inside Pewbook';
+
+async function openFromMenu(page: Page, entry: string, screen: string): Promise<Locator> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+  await page.getByTestId(`drawer-entry-${entry}`).click();
+  const hub = page.getByTestId(screen);
+  await hub.waitFor();
+  await page.waitForTimeout(400); // the push transition
+  return hub;
+}
+
+/** The viewer's frame once it shows the mirrored fixture at `path`. */
+async function frameAt(page: Page, path: RegExp): Promise<Frame> {
+  for (let i = 0; i < 100; i++) {
+    const frame = page.frames().find((f) => path.test(f.url()));
+    if (frame) {
+      await frame.waitForLoadState('load');
+      return frame;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No frame at ${path}`);
+}
+
+/** Waits until the page's clean-up has hidden `selector`. */
+async function waitHidden(frame: Frame, selector: string): Promise<void> {
+  await frame.waitForFunction(
+    (s) => {
+      const el = document.querySelector(s);
+      return el !== null && getComputedStyle(el).display === 'none';
+    },
+    selector,
+    { timeout: 5000 },
+  );
+}
+
+const display = (frame: Frame, selector: string) =>
+  frame.$eval(selector, (el) => getComputedStyle(el).display);
+
+async function screenshotsOf(page: Page, scroll: Locator, name: string, parts: number) {
+  for (let i = 0; i < parts; i++) {
+    await scroll.evaluate((el, part) => {
+      const target = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as Element);
+      target.scrollTop = part * 700;
+    }, i);
+    await page.waitForTimeout(200);
+    await screenshot(page, i === 0 ? name : `${name}-${i + 1}`);
+  }
+}
+
+test('Bible hub at 390 wide; the Bible viewer tidies the page and steps back through it', async () => {
+  const { page, errors, context } = await openHome(browser);
+  const hub = await openFromMenu(page, 'bible', 'bible-home-screen');
+  await screenshotsOf(page, hub.getByTestId('bible-home-scroll'), 'bible-hub', 5);
+  await hub.getByTestId('bible-home-scroll').evaluate((el) => (el.scrollTop = 0));
+
+  await hub.getByRole('button', { name: 'King James Version' }).first().click();
+  const viewer = page.getByTestId('bible-viewer');
+  await viewer.waitFor();
+  const home = await frameAt(page, /\/sites\/www\.kingjamesbibleonline\.org\/$/);
+  await viewer.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
+  await waitHidden(home, '#site-header');
+  for (const hidden of ['#site-nav', '#site-sidebar', '#site-cookie', '#site-footer']) {
+    expect([hidden, await display(home, hidden)]).toEqual([hidden, 'none']);
+  }
+  // The link test reads the rendered text: "donate" drawn capitalised reads "Donate".
+  for (const [selector, shown] of [
+    ['#donate-link', 'none'],
+    ['#donate-rendered', 'none'],
+    ['#login-link', 'none'],
+    ['#donate-lower', 'block'],
+    ['#log-in', 'block'],
+    ['#to-genesis', 'block'],
+  ] as const) {
+    expect([selector, await display(home, selector)]).toEqual([selector, shown]);
+  }
+  expect(await home.$eval('body', (b) => getComputedStyle(b).paddingTop)).toBe('15px');
+  await screenshot(page, 'bible-viewer');
+
+  await home.click('#to-genesis');
+  const genesis = await frameAt(page, /\/genesis-1\.html$/);
+  await waitHidden(genesis, '#site-header');
+  expect(await genesis.textContent('#page-title')).toBe('Genesis 1');
+
+  await viewer.getByTestId('header-back').click();
+  const again = await frameAt(page, /\/sites\/www\.kingjamesbibleonline\.org\/$/);
+  expect(await again.textContent('#page-title')).toBe('The Holy Bible');
+  expect(await viewer.isVisible()).toBe(true);
+
+  await viewer.getByTestId('header-back').click();
+  await viewer.waitFor({ state: 'detached' });
+  expect(await hub.isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('Hymnal hub at 390 wide; the hymnal viewer refuses outside links and follows allowed ones', async () => {
+  const { page, errors, context } = await openHome(browser);
+  const hub = await openFromMenu(page, 'hymnal', 'hymnal-home-screen');
+  await screenshotsOf(page, hub.getByTestId('hymnal-home-scroll'), 'hymnal-hub', 3);
+  await hub.getByTestId('hymnal-home-scroll').evaluate((el) => (el.scrollTop = 0));
+
+  await hub.getByRole('button', { name: 'Seventh-day Adventist Hymnal' }).click();
+  const viewer = page.getByTestId('hymnal-viewer');
+  await viewer.waitFor();
+  const first = await frameAt(page, /\/sites\/sdahymnals\.com\/sda-hymnal\.html$/);
+  await viewer.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
+  await waitHidden(first, '#site-header');
+  expect(await display(first, '#site-cookie')).toBe('none');
+  expect(await display(first, '#site-share')).toBe('none');
+
+  await first.click('#to-outside');
+  await page.getByText(BLOCKED).waitFor();
+  await page.waitForTimeout(400); // the bar slides in
+  expect(await page.getByText(BLOCKED).isVisible()).toBe(true);
+  await screenshot(page, 'hymnal-viewer-refused');
+  expect(first.url()).toMatch(/\/sda-hymnal\.html$/);
+  expect(await first.textContent('#page-title')).toBe('Seventh-day Adventist Hymnal');
+
+  await first.click('#to-hymn');
+  const hymn = await frameAt(page, /\/sites\/sdahymnals\.com\/hymn-2\.html$/);
+  expect(await hymn.textContent('#page-title')).toBe('Hymn 2: Praise to the Lord');
+
+  await viewer.getByTestId('header-back').click();
+  const back = await frameAt(page, /\/sda-hymnal\.html$/);
+  expect(await back.textContent('#page-title')).toBe('Seventh-day Adventist Hymnal');
+
+  await viewer.getByTestId('header-back').click();
+  await viewer.waitFor({ state: 'detached' });
+  expect(await hub.isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
