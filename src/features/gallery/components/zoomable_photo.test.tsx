@@ -9,8 +9,9 @@ const photo = { image: 'assets/images/galley1.jpg', title: 'Church Worship', des
 
 function scaleOf(): number {
   const { transform } = getAnimatedStyle(screen.getByTestId('page-zoom'));
-  const steps = (transform ?? []) as Record<string, unknown>[];
-  return Number(steps.find((step) => 'scale' in step)?.scale);
+  if (!Array.isArray(transform)) throw new Error('no transform');
+  const step = transform.find((t) => t.scale !== undefined);
+  return Number(step?.scale);
 }
 
 // Frame callbacks and hand-overs to the JS thread run on timers in jest.
