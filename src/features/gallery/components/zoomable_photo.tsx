@@ -102,7 +102,14 @@ export function ZoomablePhoto({
       // Web: leave horizontal swipes to the pager until the picture is enlarged.
       touchAction={zoomed ? 'none' : 'pan-x'}
     >
-      <View style={[styles.page, { width, height }]} testID={testID} collapsable={false}>
+      <View
+        style={[styles.page, { width, height }]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={photo.title}
+        testID={testID}
+        collapsable={false}
+      >
         <Animated.View style={[styles.fill, animated]} testID={`${testID ?? 'photo'}-zoom`}>
           <FallbackImage
             asset={photo.image}

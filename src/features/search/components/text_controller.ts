@@ -9,16 +9,15 @@ export type TextController = {
   setText: (text: string) => void;
   clear: () => void;
   subscribe: (listener: () => void) => () => void;
-  /** Drops every listener; later changes reach nobody. */
+  /** Drops every listener, so that a change after the screen has gone reaches nobody. */
   dispose: () => void;
 };
 
 export function createTextController(initial = ''): TextController {
   let text = initial;
-  let disposed = false;
   const listeners = new Set<() => void>();
   const setText = (next: string) => {
-    if (disposed || next === text) return;
+    if (next === text) return;
     text = next;
     listeners.forEach((listener) => listener());
   };
@@ -29,14 +28,11 @@ export function createTextController(initial = ''): TextController {
     setText,
     clear: () => setText(''),
     subscribe: (listener) => {
-      if (disposed) return () => {};
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    dispose: () => {
-      disposed = true;
-      listeners.clear();
-    },
+    // Not final: a development re-mount subscribes again to the same controller.
+    dispose: () => listeners.clear(),
   };
 }
 
