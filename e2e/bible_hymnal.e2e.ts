@@ -102,6 +102,15 @@ test('Bible hub at 390 wide; the Bible viewer tidies the page and steps back thr
   await viewer.getByTestId('header-back').click();
   await viewer.waitFor({ state: 'detached' });
   expect(await hub.isVisible()).toBe(true);
+
+  // A version sharing the Bible Gateway start page still opens under its own title.
+  await hub.getByRole('button', { name: 'Good News Bible' }).click();
+  await viewer.waitFor();
+  const gateway = await frameAt(page, /\/sites\/www\.biblegateway\.com\/$/);
+  await waitHidden(gateway, '#site-navbar');
+  expect(await viewer.getByRole('heading').textContent()).toBe('Good News Bible');
+  expect(await display(gateway, '#homepage')).toBe('none');
+  expect(await display(gateway, '#home')).not.toBe('none');
   expect(errors).toEqual([]);
   await context.close();
 });
