@@ -129,7 +129,7 @@ test('Devotionals: the hub at 390 wide, and the second pass hides a header added
   await context.close();
 });
 
-test('HQV Library: the hub at 390 wide, and "Read" opens the collection page under the book title', async () => {
+test('HQV Library: the hub at 390 wide; "Read" opens the collection under the book title; mixed back', async () => {
   const { page, errors, context } = await openHome(browser);
   const hub = await openFromMenu(page, 'hqv', 'hqv-home-screen');
   await screenshotsOf(page, hub.getByTestId('hqv-home-scroll'), 'lessons-hqv', 2);
@@ -155,8 +155,20 @@ test('HQV Library: the hub at 390 wide, and "Read" opens the collection page und
   expect(await frame.textContent('#collection')).toContain('Hester Q. Vane');
   await screenshot(page, 'lessons-hqv-viewer');
 
+  // Mixed back: the system back steps back inside the page, the header's back leaves.
+  await frame.click('#book-link');
+  const book = await pageFrame(page, /\/books\/hqv-books\/steps\/$/);
+  expect(await book.textContent('#book')).toContain('Steps to Christ');
+  await page.goBack();
+  const back = await pageFrame(page, /\/sites\/www\.hqv-estate\.example\/books\/hqv-books\/$/);
+  expect(await back.textContent('#collection')).toContain('Hester Q. Vane');
+  expect(await viewer.isVisible()).toBe(true);
+
+  await back.click('#book-link');
+  await pageFrame(page, /\/books\/hqv-books\/steps\/$/);
   await viewer.getByRole('button', { name: 'Back' }).click();
   await hub.waitFor();
+  await expect(page.getByTestId('hqv-viewer').count()).resolves.toBe(0);
   expect(errors).toEqual([]);
   await context.close();
 });
