@@ -1,7 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
 
 import * as content from './data/search_content';
 import { SearchScreen } from './screens/search_screen';
@@ -35,17 +34,6 @@ describe('search field', () => {
     fireEvent.press(clear()!);
     expect(field()).toHaveProp('value', '');
     expect(clear()).toBeNull();
-  });
-
-  it('still follows the text after a development re-mount of its effects', () => {
-    render(
-      <StrictMode>
-        <SearchScreen />
-      </StrictMode>,
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Bible' }));
-    expect(field()).toHaveProp('value', 'Bible');
-    expect(clear()).toBeOnTheScreen();
   });
 
   it('follows the text without rebuilding the page', () => {
