@@ -1,7 +1,7 @@
 import { Easing, Platform } from 'react-native';
 
 // The web has no native animation module; there the same animations run in JS.
-export const useNativeDriver = Platform.OS !== 'web';
+export const nativeDriver = Platform.OS !== 'web';
 
 export const curves = {
   easeOut: Easing.bezier(0, 0, 0.58, 1),

@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from './app_text';
-import { MESSAGE_DURATION_MS, MessageBarProvider, useMessageBar } from './message_bar';
+import {
+  MESSAGE_DURATION_MS,
+  MessageBarProvider,
+  useMessageBar,
+  useMessageBarClearance,
+} from './message_bar';
 
 function Buttons() {
   const { show } = useMessageBar();
@@ -51,5 +56,27 @@ describe('message bar', () => {
     expect(texts()).toEqual(later);
     step(MESSAGE_DURATION_MS + 500);
     expect(texts()).toEqual(end);
+  });
+});
+
+describe('message bar above a bottom bar', () => {
+  function TabsScreen({ clearance }: { clearance: number }) {
+    useMessageBarClearance(clearance);
+    const { show } = useMessageBar();
+    return <Pressable testID="tap" onPress={() => show({ text: 'Hello' })} />;
+  }
+
+  it.each([
+    [70, 70],
+    [0, 0],
+  ])('keeps %p clear at the bottom → sits at %p', (clearance, bottom) => {
+    render(
+      <MessageBarProvider>
+        <TabsScreen clearance={clearance} />
+      </MessageBarProvider>,
+    );
+    fireEvent.press(screen.getByTestId('tap'));
+    const host = screen.getByTestId('message-bar').parent?.parent;
+    expect(StyleSheet.flatten(host?.props.style)).toMatchObject({ bottom });
   });
 });

@@ -9,7 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/theme/palette';
@@ -20,6 +20,8 @@ import { AppText } from './app_text';
 /** How long a message stays on screen. */
 export const MESSAGE_DURATION_MS = 4000;
 const SLIDE_MS = 250;
+// The web has no native animation module (it warns when asked for one).
+const nativeDriver = Platform.OS !== 'web';
 
 export type Message = {
   text: string;
@@ -138,7 +140,11 @@ function MessageBarView({
   const [slide] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: true }).start();
+    Animated.timing(slide, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      useNativeDriver: nativeDriver,
+    }).start();
     const timer = setTimeout(() => onExpired(entry.id), MESSAGE_DURATION_MS);
     return () => clearTimeout(timer);
   }, [entry.id, onExpired, slide]);
@@ -146,9 +152,11 @@ function MessageBarView({
   useEffect(() => {
     if (!leaving) return;
     let active = true;
-    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start(() => {
-      if (active) onGone(entry.id);
-    });
+    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: nativeDriver }).start(
+      () => {
+        if (active) onGone(entry.id);
+      },
+    );
     return () => {
       active = false;
     };

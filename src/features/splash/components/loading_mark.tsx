@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { palette, withOpacity } from '@/core/theme/palette';
 
-import { useNativeDriver } from '../splash_motion';
+import { nativeDriver } from '../splash_motion';
 
 const SPINNER = 26; // the 48 box less 11 of padding on each side
 const STROKE = 2.5;
@@ -28,7 +28,7 @@ export function LoadingMark({ ringOpacity }: Props) {
         toValue: 1,
         duration: 1400,
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: nativeDriver,
       }),
     );
     spin.start();

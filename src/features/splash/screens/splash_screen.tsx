@@ -16,7 +16,7 @@ import { AppText } from '@/shared/components/app_text';
 import { LoadingMark } from '../components/loading_mark';
 import { SplashBackdrop } from '../components/splash_backdrop';
 import { SplashLogo } from '../components/splash_logo';
-import { curves, useNativeDriver } from '../splash_motion';
+import { curves, nativeDriver } from '../splash_motion';
 import { ENTRANCE_MS, GLOW_MS, SPLASH_DELAY_MS, layoutFor } from '../splash_layout';
 
 /** The entrance, the endless glow, and the move to "/home" four seconds after creation. */
@@ -55,20 +55,20 @@ export function SplashScreen() {
         toValue: 1,
         duration: ENTRANCE_MS * 0.75,
         easing: curves.easeOut,
-        useNativeDriver,
+        useNativeDriver: nativeDriver,
       }),
       Animated.timing(motion.scale, {
         toValue: 1,
         duration: ENTRANCE_MS * 0.7,
         easing: curves.easeOutBack,
-        useNativeDriver,
+        useNativeDriver: nativeDriver,
       }),
       Animated.timing(motion.slide, {
         toValue: 0,
         delay: ENTRANCE_MS * 0.15,
         duration: ENTRANCE_MS * 0.7,
         easing: curves.easeOutCubic,
-        useNativeDriver,
+        useNativeDriver: nativeDriver,
       }),
     ]);
     const glow = Animated.loop(
@@ -77,13 +77,13 @@ export function SplashScreen() {
           toValue: 1,
           duration: GLOW_MS,
           easing: curves.easeInOut,
-          useNativeDriver,
+          useNativeDriver: nativeDriver,
         }),
         Animated.timing(motion.glow, {
           toValue: 0,
           duration: GLOW_MS,
           easing: curves.easeInOut,
-          useNativeDriver,
+          useNativeDriver: nativeDriver,
         }),
       ]),
     );
