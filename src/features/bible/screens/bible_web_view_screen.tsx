@@ -33,6 +33,8 @@ export function BibleWebViewScreen({ url, title }: ScreenInputs<'BibleWebViewScr
   });
   const { onHeaderBack } = useViewerBack(controller, 'in-page');
 
+  // A plain reload: the overlay returns when the page reports its start.
+  const refreshPage = () => controller.reload();
   const tryAgain = () => {
     dispatch({ type: 'retry' });
     controller.reload();
@@ -60,8 +62,7 @@ export function BibleWebViewScreen({ url, title }: ScreenInputs<'BibleWebViewScr
             icon="refresh_rounded"
             label="Refresh"
             color={palette.white}
-            // A plain reload: the overlay returns when the page reports its start.
-            onPress={() => controller.reload()}
+            onPress={refreshPage}
             testID="viewer-refresh"
           />
         }

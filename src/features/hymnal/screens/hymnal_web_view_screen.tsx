@@ -31,6 +31,11 @@ export function HymnalWebViewScreen({ title, url }: ScreenInputs<'HymnalWebViewS
     };
   }, []);
 
+  // Each refusal queues its own message behind the one showing.
+  const showBlockedMessage = () => {
+    if (open.current) show({ text: BLOCKED_LINK_MESSAGE, backgroundColor: palette.navy });
+  };
+
   const { controller, state, dispatch } = useWebViewer(fullForm, {
     url,
     backgroundColor: palette.white,
@@ -44,14 +49,15 @@ export function HymnalWebViewScreen({ title, url }: ScreenInputs<'HymnalWebViewS
       onWebResourceError: () => send({ type: 'resourceError' }),
       onNavigationRequest: ({ url: target }) => {
         if (isAllowedHymnalLink(target)) return 'navigate';
-        // Each refusal queues its own message behind the one showing.
-        if (open.current) show({ text: BLOCKED_LINK_MESSAGE, backgroundColor: palette.navy });
+        showBlockedMessage();
         return 'prevent';
       },
     }),
   });
   const { onHeaderBack } = useViewerBack(controller, 'in-page');
 
+  // A plain reload: the overlay returns when the page reports its start.
+  const refreshPage = () => controller.reload();
   const tryAgain = () => {
     dispatch({ type: 'retry' });
     controller.reload();
@@ -79,8 +85,7 @@ export function HymnalWebViewScreen({ title, url }: ScreenInputs<'HymnalWebViewS
             icon="refresh_rounded"
             label="Refresh"
             color={palette.white}
-            // A plain reload: the overlay returns when the page reports its start.
-            onPress={() => controller.reload()}
+            onPress={refreshPage}
             testID="viewer-refresh"
           />
         }
