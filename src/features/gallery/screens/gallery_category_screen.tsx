@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   // A size of its own, or the web takes the picture's natural size.
   fillImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: GALLERY_BACKGROUND },
-  title: { flex: 1, marginLeft: 10, color: palette.white, fontSize: 20, fontWeight: '800' },
+  title: { flex: 1, marginLeft: 10, color: palette.white, fontSize: 22, fontWeight: '800' },
   grid: { padding: PADDING, rowGap: GAP },
   row: { columnGap: GAP },
   tile: {
