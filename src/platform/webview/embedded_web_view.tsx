@@ -213,7 +213,12 @@ export class NativeWebBackend implements WebBackend {
   };
 }
 
-export function EmbeddedWebView({ controller, style, testID }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({
+  controller,
+  style,
+  scrollsWithScreen = false,
+  testID,
+}: EmbeddedWebViewProps) {
   const impl = controller as WebControllerImpl;
   const [backend] = useState(() => new NativeWebBackend(impl));
   const [source, setSource] = useState<Source | undefined>(backend.source);
@@ -249,6 +254,9 @@ export function EmbeddedWebView({ controller, style, testID }: EmbeddedWebViewPr
         javaScriptEnabled={settings.javaScriptEnabled}
         // Links that ask for a new window open in this view, through the same gate.
         setSupportMultipleWindows={false}
+        // iOS hands vertical drags to the screen's scroll view only when the page does not
+        // scroll itself; Android's scroll view takes them anyway (no nested scrolling).
+        scrollEnabled={!scrollsWithScreen}
         style={[
           styles.fill,
           settings.backgroundColor !== undefined && { backgroundColor: settings.backgroundColor },

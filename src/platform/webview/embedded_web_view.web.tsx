@@ -303,7 +303,12 @@ const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', di
 // What a phone's web view shows behind a page when no colour is set.
 const DEFAULT_BACKGROUND = '#FFFFFF';
 
-export function EmbeddedWebView({ controller, style, testID }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({
+  controller,
+  style,
+  scrollsWithScreen = false,
+  testID,
+}: EmbeddedWebViewProps) {
   const impl = controller as WebControllerImpl;
   const [backend] = useState(() => new FrameBackend(impl));
   const [settings, setSettings] = useState(() => ({
@@ -345,6 +350,8 @@ export function EmbeddedWebView({ controller, style, testID }: EmbeddedWebViewPr
         title="Web page"
         sandbox={settings.scripts ? SANDBOX_WITH_SCRIPTS : SANDBOX_WITHOUT_SCRIPTS}
         style={frameStyle}
+        // A frame that cannot scroll hands wheel and touch scrolling on to the screen.
+        scrolling={scrollsWithScreen ? 'no' : undefined}
         onLoad={onLoad}
       />
     </View>

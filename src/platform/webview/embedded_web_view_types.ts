@@ -6,5 +6,10 @@ export type EmbeddedWebViewProps = {
   controller: WebController;
   /** The view fills the area it is given; style sizes and places that area. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * The page claims no drags of its own: inside a scrolling screen, a vertical
+   * drag over the view scrolls the screen, while taps still reach the page.
+   */
+  scrollsWithScreen?: boolean;
   testID?: string;
 };

@@ -142,7 +142,7 @@ function _webCard(
   return (
     <View style={[styles.webCardShadow, { height }]} testID={testID}>
       <View style={styles.webCard}>
-        <EmbeddedWebView controller={controller} style={styles.fill} />
+        <EmbeddedWebView controller={controller} style={styles.fill} scrollsWithScreen />
         {loading ? (
           <View
             style={[StyleSheet.absoluteFill, styles.webCardLoading]}
@@ -203,9 +203,21 @@ const styles = StyleSheet.create({
   heroShadow: { alignSelf: 'stretch', height: 230, borderRadius: 25, boxShadow: softShadow },
   hero: { flex: 1, borderRadius: 25, overflow: 'hidden', backgroundColor: palette.navy },
   veil: { backgroundColor: black(0.45) },
-  heroContent: { flex: 1, padding: 25, justifyContent: 'center', alignItems: 'flex-start' },
-  heroTitle: { marginTop: 12, color: palette.white, fontSize: 30, fontWeight: '700' },
-  heroText: { marginTop: 8, color: white(0.7), fontSize: 15 },
+  heroContent: {
+    flex: 1,
+    paddingHorizontal: 25,
+    paddingVertical: 20,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  heroTitle: {
+    marginTop: 12,
+    color: palette.white,
+    fontSize: 30,
+    lineHeight: 36,
+    fontWeight: '700',
+  },
+  heroText: { marginTop: 8, color: white(0.7), fontSize: 15, lineHeight: 21 },
   cardShadow: { alignSelf: 'stretch', borderRadius: 25 },
   pressed: { opacity: 0.9 },
   card: {

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     lineHeight: 33,
     fontWeight: '700',
   },
-  heroText: { marginTop: 8, color: white(0.7), fontSize: 15 },
+  heroText: { marginTop: 8, color: white(0.7), fontSize: 15, lineHeight: 20 },
   heading: { marginTop: 25, color: palette.navy, fontSize: 24, fontWeight: '700' },
   grid: { marginTop: 18, marginBottom: 20, gap: GRID_GAP },
   row: { flexDirection: 'row', gap: GRID_GAP },
