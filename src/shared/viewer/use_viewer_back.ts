@@ -11,6 +11,15 @@ import type { WebController } from '@/platform/webview/types';
  */
 export type BackMode = 'in-page' | 'mixed' | 'plain';
 
+/** The actions a system back becomes: Android's back button and the browser's go back, a native pop. */
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+
+/**
+ * The back handling of a viewer. The system back arrives as a removal of the
+ * screen (Android's back button, the browser's back button); for in-page and mixed
+ * it is held until the page history has answered. iOS's swipe back cannot be held,
+ * so it is turned off for those two forms.
+ */
 export function useViewerBack(
   controller: WebController,
   mode: BackMode,
@@ -19,9 +28,17 @@ export function useViewerBack(
   const leaving = useRef(false);
   const alive = useRef(true);
 
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
   const leave = useCallback(() => {
+    if (!alive.current || !navigation.canGoBack()) return;
     leaving.current = true;
-    if (navigation.canGoBack()) navigation.pop();
+    navigation.pop();
   }, [navigation]);
 
   const stepBackOrLeave = useCallback(
@@ -41,22 +58,17 @@ export function useViewerBack(
   );
 
   useEffect(() => {
-    alive.current = true;
     if (mode === 'plain') return;
-    // The system back (Android's back, the browser's back) arrives as a removal of this screen.
     navigation.setOptions({ gestureEnabled: false });
-    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
-      if (leaving.current) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      // Leaving on purpose, or removed by something other than back (going home, a reset).
+      if (leaving.current || !BACK_ACTIONS.has(event.data.action.type)) return;
       event.preventDefault();
       stepBackOrLeave(() => {
         leaving.current = true;
         navigation.dispatch(event.data.action);
       });
     });
-    return () => {
-      alive.current = false;
-      unsubscribe();
-    };
   }, [mode, navigation, stepBackOrLeave]);
 
   const onHeaderBack = useCallback(() => {

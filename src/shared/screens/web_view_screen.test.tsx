@@ -1,0 +1,89 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import * as webViewModule from '@/platform/webview/embedded_web_view';
+import { fakeWebViews, lastFakeWebView } from '@/platform/webview/testing/fake_embedded_web_view';
+import { WebControllerImpl } from '@/platform/webview/web_controller';
+import { renderScreen } from '@/test_utils/render_screen';
+
+// The route table pulls in the PDF viewer, whose native module jest does not have.
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
+
+const URL_ = 'https://www.youtube.com/@oakhavencentralsdachurch';
+
+function open() {
+  return renderScreen('WebViewScreen', { title: 'Live Service', url: URL_ });
+}
+
+describe('WebViewScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sets up its controller in order, before the page is first drawn', () => {
+    const steps: string[] = [];
+    const proto = WebControllerImpl.prototype;
+    jest.spyOn(proto, 'setJavaScriptMode').mockImplementation(function (
+      this: WebControllerImpl,
+      m,
+    ) {
+      steps.push(`script mode ${m}`);
+      this.javaScriptMode = m;
+    });
+    const load = proto.loadRequest;
+    jest.spyOn(proto, 'loadRequest').mockImplementation(function (this: WebControllerImpl, url) {
+      steps.push(`load ${url}`);
+      load.call(this, url);
+    });
+    const setBackground = jest.spyOn(proto, 'setBackgroundColor');
+    const setDelegate = jest.spyOn(proto, 'setNavigationDelegate');
+    const render = webViewModule.EmbeddedWebView;
+    jest.spyOn(webViewModule, 'EmbeddedWebView').mockImplementation((props) => {
+      steps.push('view drawn');
+      return render(props);
+    });
+
+    open();
+    expect(steps.slice(0, 3)).toEqual(['script mode unrestricted', `load ${URL_}`, 'view drawn']);
+    expect(setBackground).not.toHaveBeenCalled();
+    expect(setDelegate).not.toHaveBeenCalled();
+    expect(lastFakeWebView().loads).toEqual([URL_]);
+  });
+
+  it('keeps its one controller and page across re-renders', () => {
+    const screen = open();
+    const view = lastFakeWebView();
+    act(() => screen.navigation.setParams({ title: 'Live Worship' } as never));
+    expect(screen.getByRole('header', { name: 'Live Worship' })).toBeTruthy();
+    expect(fakeWebViews).toHaveLength(1);
+    expect(lastFakeWebView()).toBe(view);
+    expect(view.loads).toEqual([URL_]);
+    expect(view.reloads).toBe(0);
+  });
+
+  it('shows only the top bar and the page, whatever the page does', () => {
+    const screen = open();
+    expect(screen.getByRole('header', { name: 'Live Service' })).toBeTruthy();
+    const view = lastFakeWebView();
+    view.pageStarted();
+    view.progress(30);
+    view.resourceError();
+    for (const layer of ['viewer-overlay', 'viewer-progress', 'viewer-error', 'viewer-refresh']) {
+      expect(screen.queryByTestId(layer)).toBeNull();
+    }
+    expect(screen.getByTestId('embedded-web-view')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'its back arrow',
+      (s: ReturnType<typeof open>) => fireEvent.press(s.getByTestId('top-bar-back')),
+    ],
+    ['the system back', (s: ReturnType<typeof open>) => act(() => s.navigation.goBack())],
+  ])('leaves at once by %s after following links', (_name, back) => {
+    const screen = open();
+    const view = lastFakeWebView();
+    view.followLink('https://www.youtube.com/@oakhavencentralsdachurch/videos');
+    view.followLink('https://www.youtube.com/watch?v=1');
+    back(screen);
+    expect(screen.currentRoute().name).toBe('MainNavigation');
+    expect(view.backSteps).toBe(0);
+  });
+});

@@ -1,0 +1,114 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { EmbeddedWebView } from '@/platform/webview/embedded_web_view';
+import { lastFakeWebView } from '@/platform/webview/testing/fake_embedded_web_view';
+import type { WebController } from '@/platform/webview/types';
+import { createWebController } from '@/platform/webview/web_controller';
+import { renderScreen } from '@/test_utils/render_screen';
+
+import { useViewerBack, type BackMode } from './use_viewer_back';
+
+// The route table pulls in the PDF viewer, whose native module jest does not have.
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
+
+function viewerWith(mode: BackMode, make: () => WebController = defaultController) {
+  return function Viewer() {
+    const [controller] = useState(make);
+    const { onHeaderBack } = useViewerBack(controller, mode);
+    return (
+      <View>
+        <EmbeddedWebView controller={controller} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="header-back"
+          onPress={onHeaderBack}
+        />
+      </View>
+    );
+  };
+}
+
+function defaultController(): WebController {
+  const controller = createWebController();
+  controller.setJavaScriptMode('unrestricted');
+  controller.loadRequest('https://a.example/');
+  return controller;
+}
+
+function open(mode: BackMode, make?: () => WebController) {
+  return renderScreen(
+    'WebViewScreen',
+    { title: 'T', url: 'https://a.example/' },
+    { component: viewerWith(mode, make) },
+  );
+}
+
+/** Lets the asynchronous history question answer. */
+const settle = () => act(async () => {});
+
+describe('useViewerBack', () => {
+  type Row = [BackMode, 'header' | 'system', 'first' | 'later', 'leaves' | 'stays'];
+  it.each<Row>([
+    ['in-page', 'header', 'first', 'leaves'],
+    ['in-page', 'header', 'later', 'stays'],
+    ['in-page', 'system', 'first', 'leaves'],
+    ['in-page', 'system', 'later', 'stays'],
+    ['mixed', 'header', 'later', 'leaves'],
+    ['mixed', 'system', 'later', 'stays'],
+    ['mixed', 'system', 'first', 'leaves'],
+    ['plain', 'header', 'later', 'leaves'],
+    ['plain', 'system', 'later', 'leaves'],
+  ])('%s: %s back on the %s page %s', async (mode, trigger, page, outcome) => {
+    const screen = open(mode);
+    const view = lastFakeWebView();
+    if (page === 'later') {
+      view.followLink('https://a.example/2');
+      view.followLink('https://a.example/3');
+    }
+    if (trigger === 'header') fireEvent.press(screen.getByTestId('header-back'));
+    else act(() => screen.navigation.goBack()); // Android's back button, the browser's back
+    await settle();
+    if (outcome === 'leaves') {
+      expect(screen.currentRoute().name).toBe('MainNavigation');
+    } else {
+      expect(screen.currentRoute().name).toBe('WebViewScreen');
+      expect(view.backSteps).toBe(1);
+      expect(view.currentUrl).toBe('https://a.example/2');
+    }
+  });
+
+  it.each<[BackMode, boolean | undefined]>([
+    ['in-page', false],
+    ['mixed', false],
+    ['plain', undefined],
+  ])('%s sets the swipe back to %s', (mode, gesture) => {
+    const screen = open(mode);
+    expect(screen.navigation.getCurrentOptions()?.gestureEnabled).toBe(gesture);
+  });
+
+  it('lets going home through, whatever the page history', () => {
+    const screen = open('in-page');
+    lastFakeWebView().followLink('https://a.example/2');
+    act(() => screen.navigation.reset({ index: 0, routes: [{ name: 'MainNavigation' }] }));
+    expect(screen.currentRoute().name).toBe('MainNavigation');
+    expect(lastFakeWebView().backSteps).toBe(0);
+  });
+
+  it('does nothing when the history answers after the screen has closed', async () => {
+    let answer: (can: boolean) => void = () => undefined;
+    const goBack = jest.fn();
+    const controller = Object.assign(defaultController(), {
+      canGoBack: () => new Promise<boolean>((resolve) => (answer = resolve)),
+      goBack,
+    });
+    const screen = open('in-page', () => controller);
+    fireEvent.press(screen.getByTestId('header-back'));
+    act(() => screen.navigation.reset({ index: 0, routes: [{ name: 'MainNavigation' }] }));
+    await act(async () => answer(true));
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.depth()).toBe(1);
+  });
+});
