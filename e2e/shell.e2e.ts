@@ -38,6 +38,10 @@ async function waitForMenu(page: Page, open: boolean): Promise<void> {
 
 test('the splash at "/" hands over to Home after 4 s, replacing itself', async () => {
   const { page, errors, context } = await openApp(browser, '/');
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   await page.getByTestId('splash-screen').waitFor();
   const shownAt = Date.now();
   for (const text of [
@@ -70,6 +74,7 @@ test('the splash at "/" hands over to Home after 4 s, replacing itself', async (
   expect(url === 'about:blank' || new URL(url).pathname === '/home').toBe(true);
   if (url !== 'about:blank') expect(await page.getByTestId('splash-screen').count()).toBe(0);
   expect(errors).toEqual([]);
+  expect(warnings).toEqual([]);
   await context.close();
 });
 
@@ -140,6 +145,12 @@ test('the side menu: its entries, Settings queued twice, back closes it', async 
     'Settings',
   ]);
   await screenshot(page, 'shell-menu');
+  const list = page.getByTestId('app-drawer-list');
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await page.waitForTimeout(300);
+  expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
 
   // The browser's back button closes the menu and stays on "/home".
   await page.goBack();
@@ -151,6 +162,8 @@ test('the side menu: its entries, Settings queued twice, back closes it', async 
   for (let i = 0; i < 2; i++) {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await waitForMenu(page, true);
+    // Built afresh at each opening: the scroll position is forgotten.
+    if (i === 0) expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
     await page.getByTestId('drawer-entry-settings').click();
     await waitForMenu(page, false);
   }

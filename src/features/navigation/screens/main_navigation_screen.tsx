@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,21 +20,11 @@ export function MainNavigationScreen() {
   const insets = useSafeAreaInsets();
   // Messages show above the tabs, not over them, while this screen is on top.
   useMessageBarClearance(useIsFocused() ? MAIN_NAVIGATION_BAR_HEIGHT + insets.bottom : 0);
-  // Each opening builds the menu afresh, so it forgets its scroll position.
-  const [menuState, setMenuState] = useState({ open: false, openings: 0 });
-  const menuOpen = menuState.open;
-  const openings = menuState.openings;
-
-  const showMenu = useCallback((open: boolean) => {
-    setMenuState((was) =>
-      was.open === open ? was : { open, openings: was.openings + (open ? 1 : 0) },
-    );
-  }, []);
-  const close = useSideMenuBack(menuOpen, showMenu);
-  const menu = useMemo<SideMenuControl>(
-    () => ({ open: () => showMenu(true), close }),
-    [close, showMenu],
-  );
+  const [menuOpen, setMenuOpen] = useState(false);
+  // Once the menu has slid shut its content is built afresh, so it forgets its scroll position.
+  const [menuBuild, setMenuBuild] = useState(0);
+  const close = useSideMenuBack(menuOpen, setMenuOpen);
+  const menu = useMemo<SideMenuControl>(() => ({ open: () => setMenuOpen(true), close }), [close]);
 
   const Tab = mainTabs[selectedIndex].screen;
   return (
@@ -43,6 +33,9 @@ export function MainNavigationScreen() {
         open={menuOpen}
         onOpen={menu.open}
         onClose={() => menu.close()}
+        onTransitionEnd={(closing) => {
+          if (closing) setMenuBuild((n) => n + 1);
+        }}
         overlayAccessibilityLabel="Close navigation menu"
         drawerStyle={styles.drawer}
         renderDrawerContent={() => (
@@ -51,7 +44,7 @@ export function MainNavigationScreen() {
             // The web drawer stays in the page while closed; keep it from screen readers then.
             {...(Platform.OS === 'web' ? { 'aria-hidden': !menuOpen } : null)}
           >
-            <AppDrawer key={openings} />
+            <AppDrawer key={menuBuild} />
           </View>
         )}
       >
