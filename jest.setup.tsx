@@ -10,6 +10,13 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The native PDF view needs native modules that jest does not have; a test that looks at
+// it mocks it again with what it needs.
+jest.mock('react-native-pdf', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => <View testID="native-pdf" {...props} /> };
+});
+
 afterEach(() => {
   resetFakeWebViews();
 });
