@@ -78,6 +78,29 @@ test('the splash at "/" hands over to Home after 4 s, replacing itself', async (
   await context.close();
 });
 
+test.each([
+  // viewport, logo disc (logo + 26), title size
+  [{ width: 359, height: 740 }, 146, '24px'],
+  [{ width: 390, height: 844 }, 171, '28px'],
+  [{ width: 600, height: 960 }, 196, '34px'],
+])('the splash at %j: logo disc %p, title %s', async (viewport, disc, title) => {
+  const { page, errors, context } = await openApp(browser, '/', viewport);
+  const glow = page.getByTestId('splash-logo-glow');
+  await glow.waitFor();
+  // The laid-out size, before the entrance's scale.
+  expect(await glow.evaluate((element) => (element as HTMLElement).offsetWidth)).toBe(disc);
+  const size = await page
+    .getByText('Oakhaven Central Church', { exact: true })
+    .evaluate((element) => getComputedStyle(element).fontSize);
+  expect(size).toBe(title);
+  if (viewport.width === 600) {
+    await page.waitForTimeout(2000);
+    await screenshot(page, 'shell-splash-600');
+  }
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('any start location begins at the splash', async () => {
   const { page, errors, context } = await openApp(browser, '/home');
   await page.getByTestId('splash-screen').waitFor({ timeout: 5000 });
