@@ -78,23 +78,17 @@ test('each library card opens its screen as a new page, and back returns', async
   const { page, errors, context } = await openHome(browser);
   await page.getByTestId('tab-library').click();
   await page.getByTestId('library-screen').waitFor();
-  const placeholders: string[] = [];
   for (const [position, label, title] of libraryCards) {
     const card = page.getByTestId(`resource-${position}`);
     expect(await card.getAttribute('aria-label')).toBe(label);
     await card.scrollIntoViewIfNeeded();
     await card.click();
     await expectCovered(page, 'library-screen');
-    // A screen still being built shows an empty page without a heading.
-    const headings = page.getByRole('heading');
-    await page.waitForTimeout(400);
-    if ((await headings.count()) === 0) placeholders.push(label);
-    else await page.getByRole('heading', { name: title }).first().waitFor();
+    await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
     await page.goBack();
     await page.getByTestId('library-screen').waitFor();
     expect(await isSelected(page, 'library')).toBe('true');
   }
-  if (placeholders.length) console.log(`still placeholders: ${placeholders.join(', ')}`);
   // Outside pages behind some screens may be missing from the fixtures; only app faults count.
   expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   await context.close();
