@@ -1,0 +1,220 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openHome, screenshot } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const MANUAL_PDF = '**/sites/www.adventist.org/**/seventh-day-adventist-church-manual-*.pdf';
+
+// Library cards, by position.
+const CARD = { discoverBible: 7, beliefs: 8, manual: 9, ministries: 11 } as const;
+
+async function openFromLibrary(page: Page, position: number, heading: string): Promise<void> {
+  await page.getByTestId('tab-library').click();
+  await page.getByTestId('library-screen').waitFor();
+  const card = page.getByTestId(`resource-${position}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByRole('heading', { name: heading, exact: true }).first().waitFor();
+}
+
+const offline = (errors: string[]) =>
+  errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+async function pageBoxes(page: Page) {
+  const pages = page.locator('[data-testid="pdf-pages"] .pdf-page');
+  await pages.nth(1).waitFor();
+  return [(await pages.nth(0).boundingBox())!, (await pages.nth(1).boundingBox())!];
+}
+
+test('the manual shows the fixture PDF as two pages 4 px apart, with selectable text and zoom', async () => {
+  const { page, errors, context } = await openHome(browser);
+  await openFromLibrary(page, CARD.manual, 'Church Manual');
+  const pages = page.locator('[data-testid="pdf-pages"] .pdf-page');
+  await page.locator('.pdf-page .textLayer span', { hasText: 'Chapter 2: Membership' }).waitFor();
+  expect(await pages.count()).toBe(2);
+
+  const [first, second] = await pageBoxes(page);
+  const header = (await page.getByTestId('section-header').boundingBox())!;
+  expect(first.y).toBeGreaterThanOrEqual(header.y + header.height - 1);
+  expect(Math.round(second.y - (first.y + first.height))).toBe(4);
+  // Fits the width at zoom 1.
+  expect(Math.round(first.width)).toBe(390);
+  // The canvas has been drawn (not blank).
+  const inked = await page
+    .locator('.pdf-page canvas')
+    .first()
+    .evaluate((canvas) => {
+      const c = canvas as HTMLCanvasElement;
+      const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i] < 128) dark += 1;
+      return dark;
+    });
+  expect(inked).toBeGreaterThan(100);
+  await screenshot(page, 'manual-pdf');
+
+  // Selecting by dragging over a line of the text layer.
+  const line = page.locator('.pdf-page .textLayer span', { hasText: 'Chapter 1: The Church' });
+  const box = (await line.boundingBox())!;
+  await page.mouse.move(box.x + 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  const selected = await page.evaluate(() => window.getSelection()?.toString() ?? '');
+  expect(selected).toContain('Chapter 1');
+
+  // ctrl + wheel zooms in about the pointer, up to 3×.
+  const scroller = page.getByTestId('pdf-scroller');
+  const area = (await scroller.boundingBox())!;
+  await page.mouse.move(area.x + area.width / 2, area.y + 200);
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, -200);
+  await page.waitForTimeout(300);
+  const zoomed = (await pageBoxes(page))[0].width;
+  expect(zoomed).toBeGreaterThan(first.width * 1.5);
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, -400);
+  await page.keyboard.up('Control');
+  await page.waitForTimeout(400);
+  const [big, bigSecond] = await pageBoxes(page);
+  expect(Math.round(big.width)).toBe(390 * 3);
+  expect(Math.round(bigSecond.y - (big.y + big.height))).toBe(4);
+  // Redrawn sharp at the new scale.
+  const drawnWidth = await page
+    .locator('.pdf-page canvas')
+    .first()
+    .evaluate((c) => (c as HTMLCanvasElement).width);
+  expect(drawnWidth).toBe(390 * 3);
+  await screenshot(page, 'manual-pdf-zoomed');
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('an unreachable manual shows the viewer message under the header; back still pops', async () => {
+  const { page, errors, context } = await openHome(browser);
+  await page.route(MANUAL_PDF, (route) => route.abort('connectionfailed'));
+  await openFromLibrary(page, CARD.manual, 'Church Manual');
+  const message = page.getByText('This document could not be loaded.');
+  await message.waitFor();
+  const header = (await page.getByTestId('section-header').boundingBox())!;
+  expect((await message.boundingBox())!.y).toBeGreaterThan(header.y + header.height);
+  await screenshot(page, 'manual-pdf-unreachable');
+  await page.getByTestId('section-header').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('library-screen').waitFor();
+  expect(offline(errors)).toEqual([]);
+  await context.close();
+});
+
+test('the manual pops while it loads, and every opening fetches the document again', async () => {
+  const { page, errors, context } = await openHome(browser);
+  let requests = 0;
+  const held: (() => Promise<void>)[] = [];
+  await page.route(MANUAL_PDF, (route) => {
+    requests += 1;
+    if (requests === 1) held.push(() => route.abort());
+    else void route.continue();
+  });
+  await openFromLibrary(page, CARD.manual, 'Church Manual');
+  await page.getByTestId('pdf-loading').waitFor();
+  // The download has begun and hangs.
+  for (let i = 0; i < 100 && requests === 0; i++) await page.waitForTimeout(50);
+  expect(requests).toBe(1);
+  await page.getByTestId('section-header').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('library-screen').waitFor();
+  await Promise.all(held.map((release) => release().catch(() => undefined)));
+
+  await page.getByTestId('resource-9').click();
+  await page.locator('.pdf-page .textLayer span', { hasText: 'Church Manual' }).waitFor();
+  expect(requests).toBe(2);
+  expect(offline(errors)).toEqual([]);
+  await context.close();
+});
+
+test('screenshots of the ministries hub, the beliefs screen and Discover Bible at 390 wide', async () => {
+  const { page, errors, context } = await openHome(browser);
+  await openFromLibrary(page, CARD.ministries, 'Ministries');
+  await page.getByText('Explore Ministries').waitFor();
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'ministries-hub');
+  const grid = page.getByTestId('ministries-grid');
+  await grid.scrollIntoViewIfNeeded();
+  await screenshot(page, 'ministries-hub-grid');
+  const cards = ['Individuals', 'Couples', 'Parents', 'Resources'];
+  const boxes = await Promise.all(
+    cards.map(async (c) => (await page.getByTestId(`ministry-card-${c}`).boundingBox())!),
+  );
+  // Two columns 15 apart, cells taller than wide at 0.75.
+  expect(Math.round(boxes[1].x - (boxes[0].x + boxes[0].width))).toBe(15);
+  expect(Math.round(boxes[2].y - (boxes[0].y + boxes[0].height))).toBe(15);
+  expect(boxes[0].width / boxes[0].height).toBeCloseTo(0.75, 2);
+  await page.goBack();
+
+  await openFromLibrary(page, CARD.beliefs, 'Fundamental Beliefs');
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'beliefs');
+  await page.goBack();
+
+  await openFromLibrary(page, CARD.discoverBible, 'Discover Bible');
+  await page.getByTestId('daily-card-spinner').waitFor({ state: 'detached' });
+  await page.getByTestId('bible-card-spinner').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'discover-bible');
+  const daily = page.getByTestId('daily-card');
+  // A vertical wheel over a card scrolls the screen, not the page inside the card.
+  const before = (await daily.boundingBox())!;
+  await page.mouse.move(before.x + before.width / 2, before.y + 100);
+  await page.mouse.wheel(0, 300);
+  await page.waitForTimeout(400);
+  expect((await daily.boundingBox())!.y).toBeLessThan(before.y - 200);
+  for (let step = 1; step <= 3; step++) {
+    await screenshot(page, `discover-bible-${step}`);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+  }
+  expect(offline(errors)).toEqual([]);
+  await context.close();
+});
+
+test('the ministry viewer tidies its page 2 s after it finished, also what the page adds later', async () => {
+  const { page, errors, context } = await openHome(browser);
+  await openFromLibrary(page, CARD.ministries, 'Ministries');
+  await page.getByTestId('ministry-card-Couples').click();
+  await page.getByRole('heading', { name: 'Couples', exact: true }).waitFor();
+  const frame = await (async () => {
+    for (let i = 0; i < 100; i++) {
+      const found = page.frames().find((f) => f.url().includes('/people/couples/'));
+      if (found && (await found.locator('#heading').count()) > 0) return found;
+      await page.waitForTimeout(50);
+    }
+    throw new Error('the ministry page did not load');
+  })();
+  const shown = (id: string) =>
+    frame.locator(`#${id}`).evaluate((el) => getComputedStyle(el).display !== 'none');
+  await page.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
+  const finishedAt = Date.now();
+  expect(await shown('site-header')).toBe(true);
+  expect(await frame.locator('head style').count()).toBe(1);
+  await page.waitForTimeout(Math.max(0, 1500 - (Date.now() - finishedAt)));
+  expect(await shown('site-header')).toBe(true);
+  await page.waitForTimeout(Math.max(0, 2600 - (Date.now() - finishedAt)));
+  for (const id of ['site-header', 'menu', 'cookie-consent', 'footer']) {
+    expect(await shown(id)).toBe(false);
+  }
+  expect(await shown('heading')).toBe(true);
+  const bodyPadding = await frame.evaluate(() => getComputedStyle(document.body).paddingTop);
+  expect(bodyPadding).toBe('0px');
+  // The banner the page adds 3 s after loading is hidden by the same style sheet.
+  await frame.locator('#late-banner').waitFor({ state: 'attached' });
+  expect(await shown('late-banner')).toBe(false);
+  expect(await frame.locator('head style').count()).toBe(2);
+  await screenshot(page, 'ministry-viewer');
+  expect(errors).toEqual([]);
+  await context.close();
+});
