@@ -16,7 +16,7 @@ export function ChildrenStoriesError({ onTryAgain }: { onTryAgain: () => void })
   return (
     <View style={styles.area}>
       <AppIcon name="cloud_off_rounded" size={70} color={ERROR_RED} />
-      <AppText style={styles.title}>Unable to load Children&apos;s Stories.</AppText>
+      <AppText style={styles.title}>{"Unable to load Children's Stories."}</AppText>
       <AppText style={styles.message}>Please check your internet connection and try again.</AppText>
       <Pressable
         accessibilityRole="button"

@@ -93,7 +93,7 @@ export function ChildrenStoriesScreen() {
             <LoadingOverlay
               backgroundColor={withOpacity(palette.cream, 0.85)}
               footer={
-                <AppText style={styles.loadingText}>Loading children&apos;s stories...</AppText>
+                <AppText style={styles.loadingText}>{"Loading children's stories..."}</AppText>
               }
             />
           ) : null

@@ -15,6 +15,7 @@ import { finishOnlyForm } from '@/shared/viewer/viewer_state';
 
 import { DAILY_STUDY_URL, ONLINE_BIBLE_URL } from '../data/discover_bible_addresses';
 
+const HERO_LINE = "Grow deeper in God's Word through guided Bible lessons.";
 const PURPLE_START = '#7B3F98';
 const PURPLE_END = '#9C5BB5';
 
@@ -39,9 +40,7 @@ function _hero() {
         <View style={styles.heroContent}>
           <AppIcon name="menu_book_rounded" size={50} color={palette.gold} />
           <AppText style={styles.heroTitle}>{'Discover Bible\nStudy'}</AppText>
-          <AppText style={styles.heroText}>
-            Grow deeper in God&apos;s Word through guided Bible lessons.
-          </AppText>
+          <AppText style={styles.heroText}>{HERO_LINE}</AppText>
         </View>
       </View>
     </View>

@@ -9,6 +9,9 @@ import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { SectionHeader } from '@/shared/components/section_header';
 
+const BELIEFS_TEXT =
+  "Explore the official Seventh-day Adventist Fundamental Beliefs covering Scripture, God, creation, salvation, Christian living and the hope of Christ's return.";
+
 function _hero() {
   return (
     <View style={styles.heroShadow} testID="beliefs-hero">
@@ -46,10 +49,7 @@ export function FundamentalBeliefsScreen({ url }: ScreenInputs<'FundamentalBelie
           >
             <AppIcon name="menu_book_rounded" size={45} color={palette.gold} />
             <AppText style={styles.cardTitle}>Discover Adventist Beliefs</AppText>
-            <AppText style={styles.cardText}>
-              Explore the official Seventh-day Adventist Fundamental Beliefs covering Scripture,
-              God, creation, salvation, Christian living and the hope of Christ&apos;s return.
-            </AppText>
+            <AppText style={styles.cardText}>{BELIEFS_TEXT}</AppText>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Explore Beliefs"
