@@ -96,9 +96,11 @@ describe('DevotionalWebViewScreen', () => {
   it('its 2-second pass does nothing once the screen has closed', () => {
     const { screen, view } = open();
     view.pageFinished();
+    const run = jest.spyOn(view.controller, 'runJavaScript');
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.currentRoute().name).toBe('MainNavigation');
     wait(5000);
+    expect(run).not.toHaveBeenCalled();
     expect(view.scripts).toEqual([hideWebsiteNavigation]);
   });
 
