@@ -218,3 +218,34 @@ test('the ministry viewer tidies its page 2 s after it finished, also what the p
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('KidZone hides its page chrome in five passes: a header added at 1 s goes, one after 3 s stays', async () => {
+  const { page, errors, context } = await openHome(browser);
+  await openFromLibrary(page, CARD.discoverBible, 'Discover Bible');
+  await page.getByTestId('kid-zone-card').click();
+  await page.getByRole('heading', { name: 'KidZone', exact: true }).waitFor();
+  await page.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
+  const frame = page.frames().find((f) => f.url().includes('/study/kidzone'))!;
+  const hidden = (id: string) =>
+    frame.locator(`#${id}`).evaluate((el) => (el as HTMLElement).style.display === 'none');
+  expect(await hidden('site-header')).toBe(true);
+  expect(await hidden('nav')).toBe(true);
+  expect(await hidden('footer')).toBe(true);
+  const spacing = await frame.evaluate(() => {
+    const main = document.querySelector('main')!;
+    return [document.body.style.marginTop, document.body.style.paddingTop, main.style.paddingTop];
+  });
+  expect(spacing).toEqual(['0px', '0px', '20px']);
+  await frame.locator('#header-at-1s').waitFor({ state: 'attached' });
+  await frame.waitForFunction(
+    () => document.getElementById('header-at-1s')!.style.display === 'none',
+    undefined,
+    { timeout: 3000 },
+  );
+  await frame.locator('#header-at-4s').waitFor({ state: 'attached', timeout: 6000 });
+  await page.waitForTimeout(500);
+  expect(await hidden('header-at-4s')).toBe(false);
+  await screenshot(page, 'kid-zone');
+  expect(errors).toEqual([]);
+  await context.close();
+});
