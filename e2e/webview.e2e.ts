@@ -238,3 +238,49 @@ describe('WebViewScreen', () => {
     await context.close();
   });
 });
+
+describe('a viewer with a link policy and in-page back, in the browser', () => {
+  async function openChristInSong(page: Page) {
+    await page.getByTestId('tab-library').click();
+    await page.getByRole('button', { name: 'Hymnal', exact: true }).first().click();
+    await page.getByTestId('hymnal-home-screen').waitFor();
+    await page.getByRole('button', { name: 'Christ in Song', exact: true }).click();
+    await page.frameLocator('iframe').locator('#page-title').waitFor();
+  }
+
+  test('its own first page opens, refused links stay, and the browser back steps through the page', async () => {
+    const { page, errors, context } = await openHome(browser);
+    await openChristInSong(page);
+    const frame = page.frameLocator('iframe');
+    // The clean-up script ran in the page.
+    await frame.locator('#site-header').waitFor({ state: 'hidden' });
+    const historyLength = await page.evaluate(() => history.length);
+
+    await frame.locator('#to-about').click();
+    await page.getByText('This content cannot be opened inside Pewbook').waitFor();
+    await expect(frame.locator('#page-title').textContent()).resolves.toBe('Christ in Song');
+
+    await frame.locator('#to-song').click();
+    await frame.locator('#page-title', { hasText: 'Song 1' }).waitFor();
+    await expect(page.evaluate(() => history.length)).resolves.toBe(historyLength);
+
+    // The browser's back is the system back: a step back in the page first, then out.
+    await page.goBack();
+    await frame.locator('#page-title', { hasText: 'Christ in Song' }).waitFor();
+    await expect(page.getByTestId('hymnal-home-screen').isVisible()).resolves.toBe(false);
+    await page.goBack();
+    await page.getByTestId('hymnal-home-screen').waitFor({ state: 'visible' });
+    expect(unexpected(errors)).toEqual([]);
+    await context.close();
+  });
+
+  test('an allowed link to a host that drops the connection shows the error view', async () => {
+    const { page, errors, context } = await openHome(browser);
+    await openChristInSong(page);
+    await page.frameLocator('iframe').locator('#to-offline').click();
+    await page.getByText('Unable to load hymnal').waitFor();
+    await screenshot(page, 'webview-hymnal-unreachable');
+    expect(unexpected(errors)).toEqual([]);
+    await context.close();
+  });
+});

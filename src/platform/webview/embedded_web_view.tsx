@@ -132,6 +132,10 @@ export class NativeWebBackend implements WebBackend {
     return Promise.resolve(this.lastCanGoBack);
   }
 
+  canGoBackNow(): boolean {
+    return this.lastCanGoBack;
+  }
+
   goBack(): void {
     this.view?.goBack();
   }

@@ -102,7 +102,11 @@ export class FrameBackend implements WebBackend {
   }
 
   canGoBack(): Promise<boolean> {
-    return Promise.resolve(this.sameOriginWindow() !== null && this.index > 0);
+    return Promise.resolve(this.canGoBackNow());
+  }
+
+  canGoBackNow(): boolean {
+    return this.sameOriginWindow() !== null && this.index > 0;
   }
 
   goBack(): void {

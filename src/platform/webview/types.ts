@@ -27,6 +27,11 @@ export interface WebController {
   /** Resolves once the script has run in the current page; rejects when it failed or could not run. */
   runJavaScript(script: string): Promise<void>;
   canGoBack(): Promise<boolean>;
+  /**
+   * The history's last known answer, for a back action that must be answered at
+   * once (the browser's back button); undefined when this view cannot tell yet.
+   */
+  canGoBackNow?(): boolean | undefined;
   goBack(): void;
   reload(): void;
 }
@@ -39,6 +44,7 @@ export interface WebBackend {
   load(url: string): void;
   runJavaScript(script: string): Promise<void>;
   canGoBack(): Promise<boolean>;
+  canGoBackNow?(): boolean;
   goBack(): void;
   reload(): void;
 }

@@ -56,6 +56,11 @@ export class WebControllerImpl implements WebController {
     return this.backend ? this.backend.canGoBack() : Promise.resolve(false);
   }
 
+  canGoBackNow(): boolean | undefined {
+    if (!this.backend) return false;
+    return this.backend.canGoBackNow?.();
+  }
+
   goBack(): void {
     this.backend?.goBack();
   }

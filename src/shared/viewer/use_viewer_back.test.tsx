@@ -86,8 +86,30 @@ describe('useViewerBack', () => {
     ['plain', undefined],
   ])('%s sets the swipe back to %s', (mode, gesture) => {
     const screen = open(mode);
-    expect(screen.navigation.getCurrentOptions()?.gestureEnabled).toBe(gesture);
+    const options = screen.navigation.getCurrentOptions() as { gestureEnabled?: boolean };
+    expect(options.gestureEnabled).toBe(gesture);
   });
+
+  it.each([
+    [true, 'WebViewScreen', 1],
+    [false, 'MainNavigation', 0],
+  ])(
+    'asks the history when the view cannot answer at once (can go back: %s)',
+    async (can, route, steps) => {
+      const goBack = jest.fn();
+      const controller = Object.assign(defaultController(), {
+        canGoBackNow: () => undefined,
+        canGoBack: () => Promise.resolve(can),
+        goBack,
+      });
+      const screen = open('in-page', () => controller);
+      act(() => screen.navigation.goBack());
+      expect(screen.currentRoute().name).toBe('WebViewScreen');
+      await settle();
+      expect(screen.currentRoute().name).toBe(route);
+      expect(goBack).toHaveBeenCalledTimes(steps);
+    },
+  );
 
   it('lets going home through, whatever the page history', () => {
     const screen = open('in-page');

@@ -63,13 +63,21 @@ export function useViewerBack(
     return navigation.addListener('beforeRemove', (event) => {
       // Leaving on purpose, or removed by something other than back (going home, a reset).
       if (leaving.current || !BACK_ACTIONS.has(event.data.action.type)) return;
+      // Answered at once where the view knows: a held browser back is rolled forward by
+      // the navigation library, and a late leave would race that roll.
+      const now = controller.canGoBackNow?.();
+      if (now === false) return;
       event.preventDefault();
+      if (now === true) {
+        controller.goBack();
+        return;
+      }
       stepBackOrLeave(() => {
         leaving.current = true;
         navigation.dispatch(event.data.action);
       });
     });
-  }, [mode, navigation, stepBackOrLeave]);
+  }, [controller, mode, navigation, stepBackOrLeave]);
 
   const onHeaderBack = useCallback(() => {
     if (mode === 'in-page') stepBackOrLeave(leave);

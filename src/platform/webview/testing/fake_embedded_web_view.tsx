@@ -66,6 +66,10 @@ export class FakeWebView implements WebBackend {
     return Promise.resolve(this.index > 0);
   }
 
+  canGoBackNow(): boolean {
+    return this.index > 0;
+  }
+
   goBack(): void {
     this.backSteps += 1;
     if (this.index > 0) this.index -= 1;
