@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { BASE_URL, launch, openApp, openHome, screenshot } from './harness';
+import { launch, openApp, openHome, screenshot } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -70,9 +70,8 @@ test('the splash at "/" hands over to Home after 4 s, replacing itself', async (
   // The browser's back button never returns to the splash: "/" was replaced.
   await page.goBack();
   await page.waitForTimeout(1000);
-  const url = page.url();
-  expect(url === 'about:blank' || new URL(url).pathname === '/home').toBe(true);
-  if (url !== 'about:blank') expect(await page.getByTestId('splash-screen').count()).toBe(0);
+  // The page before the app: "/" is no longer in the history.
+  expect(page.url()).toBe('about:blank');
   expect(errors).toEqual([]);
   expect(warnings).toEqual([]);
   await context.close();
@@ -202,12 +201,22 @@ test('the side menu: its entries, Settings queued twice, back closes it', async 
   expect(Date.now() - firstShownAt).toBeGreaterThan(7000);
   expect(new URL(page.url()).pathname).toBe('/home');
   expect(await page.getByTestId('splash-screen').count()).toBe(0);
+  // Each closing took the menu's own history entry with it.
+  await page.goBack();
+  await page.waitForTimeout(800);
+  expect(page.url()).toBe('about:blank');
   expect(errors).toEqual([]);
   await context.close();
 });
 
 test('an entry closes the menu and opens its screen; back returns to the tabs', async () => {
   const { page, errors, context } = await openHome(browser);
+  // A tap beside the menu closes it too.
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await waitForMenu(page, true);
+  await page.mouse.click(375, 420);
+  await waitForMenu(page, false);
+
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await waitForMenu(page, true);
   await page.getByTestId('drawer-entry-home').click();
@@ -230,12 +239,10 @@ test('an entry closes the menu and opens its screen; back returns to the tabs', 
   expect(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
   expect(new URL(page.url()).pathname).toBe('/home');
 
-  // One more back leaves the app rather than showing the splash or the menu.
+  // One more back leaves the app: no menu entry and no splash was left in the history.
   await page.goBack();
   await page.waitForTimeout(800);
-  expect(
-    page.url().startsWith(BASE_URL) ? await page.getByTestId('splash-screen').count() : 0,
-  ).toBe(0);
+  expect(page.url()).toBe('about:blank');
   expect(errors).toEqual([]);
   await context.close();
 });
