@@ -58,6 +58,41 @@ test('the church tab back control does nothing', async () => {
   await context.close();
 });
 
+// The closed web drawer stays in the page, moved off the left edge.
+async function menuShows(page: Page) {
+  const box = await page.getByTestId('app-drawer-list').boundingBox();
+  return box !== null && box.x + box.width > 1;
+}
+
+test('the side menu opens the church page and a home page without a side menu', async () => {
+  const { page, errors, context } = await openHome(browser);
+  await page.getByTestId('top-bar-menu').click();
+  await page.getByTestId('app-drawer-list').waitFor();
+  await expect(menuShows(page)).resolves.toBe(true);
+  await page.getByTestId('drawer-entry-church').click();
+  await page.getByTestId('church-screen').waitFor();
+  await expectCovered(page, 'main-navigation');
+  await page.getByTestId('church-top-bar').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('main-navigation').waitFor();
+
+  await page.getByTestId('top-bar-menu').click();
+  await page.getByTestId('drawer-entry-home').click();
+  await expectCovered(page, 'main-navigation');
+  const pushedHome = page.getByTestId('home-screen').filter({ visible: true });
+  await pushedHome.waitFor();
+  // No side menu belongs to this page: its menu button does nothing.
+  await pushedHome.getByTestId('top-bar-menu').click();
+  await page.waitForTimeout(400);
+  await page.goBack();
+  await page.getByTestId('main-navigation').waitFor();
+  // Had it reached the menu underneath, the menu would show now.
+  await page.waitForTimeout(400);
+  await expect(menuShows(page)).resolves.toBe(false);
+  expect(await isSelected(page, 'home')).toBe('true');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 // Titles of the screens the library cards open, as their headers show them.
 const libraryCards: [number, string, string][] = [
   [1, 'Bible', 'Holy Bibles'],
