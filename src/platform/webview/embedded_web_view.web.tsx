@@ -61,8 +61,11 @@ export class FrameBackend implements WebBackend {
   private progressTimer: ReturnType<typeof setInterval> | null = null;
   private listenedWindow: FrameWindow | null = null;
 
-  constructor(private readonly controller: WebControllerImpl) {
-    this.mirror = buildMirror(typeof window === 'undefined' ? undefined : window.location.origin);
+  constructor(
+    private readonly controller: WebControllerImpl,
+    mirror: SiteMirror | null = buildMirror(globalThis.location?.origin),
+  ) {
+    this.mirror = mirror;
   }
 
   mount(frame: HTMLIFrameElement): void {
@@ -176,7 +179,7 @@ export class FrameBackend implements WebBackend {
     }
     if (verdict === 'external') {
       event.preventDefault();
-      window.open(real, '_blank', 'noopener');
+      globalThis.open?.(real, '_blank', 'noopener');
       return;
     }
     if (event.formData) {
@@ -193,7 +196,7 @@ export class FrameBackend implements WebBackend {
   private navigateFrame(url: string, kind: LoadKind): void {
     const win = this.frame?.contentWindow;
     if (!this.mounted || !win) return;
-    const target = new URL(toMirror(this.mirror, url), window.location.href).href;
+    const target = new URL(toMirror(this.mirror, url), globalThis.location?.href).href;
     this.begin(kind, url, target);
     this.expected = target;
     try {

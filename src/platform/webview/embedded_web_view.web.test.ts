@@ -1,0 +1,184 @@
+import { FrameBackend } from './embedded_web_view.web';
+import type { SiteMirror } from './mirror';
+import type { NavigationDecision } from './types';
+import { createWebController } from './web_controller';
+
+const APP = 'http://127.0.0.1:8080';
+const MIRROR: SiteMirror = { origin: APP, prefix: '/sites' };
+const mirrored = (real: string) => `${APP}/sites/${real.replace(/^https:\/\//, '')}`;
+const HYMNALS = 'https://www.christinsong.org/hymnals/';
+const SONG = 'https://www.christinsong.app/song-1.html';
+
+/** The frame's window as the backend sees it: same-origin or not, with a Navigation API. */
+class FakeFrameWindow {
+  href = 'about:blank';
+  crossOrigin = false;
+  readonly navigation = new EventTarget();
+  readonly replaced: string[] = [];
+  readonly Function = Function;
+  readonly location = (() => {
+    const win = this;
+    return {
+      get href() {
+        if (win.crossOrigin) throw new Error('SecurityError');
+        return win.href;
+      },
+      replace: (url: string) => win.replaced.push(url),
+      reload: () => win.replaced.push('reload'),
+    };
+  })();
+}
+
+function navigate(url: string, extra: object = {}) {
+  return Object.assign(new Event('navigate', { cancelable: true }), {
+    destination: { url, sameDocument: false },
+    hashChange: false,
+    downloadRequest: null,
+    navigationType: 'push',
+    formData: null,
+    userInitiated: true,
+    ...extra,
+  });
+}
+
+function setUp(url: string, mirror: SiteMirror | null = MIRROR) {
+  const win = new FakeFrameWindow();
+  const frame = { contentWindow: win, src: '' } as unknown as HTMLIFrameElement;
+  const controller = createWebController();
+  const events: string[] = [];
+  const answer: { value: NavigationDecision } = { value: 'navigate' };
+  controller.setJavaScriptMode('unrestricted');
+  controller.setNavigationDelegate({
+    onPageStarted: (u) => events.push(`started ${u}`),
+    onPageFinished: (u) => events.push(`finished ${u}`),
+    onWebResourceError: (e) => events.push(`error ${e.url}`),
+    onNavigationRequest: ({ url: u }) => {
+      events.push(`asked ${u}`);
+      return answer.value;
+    },
+  });
+  controller.loadRequest(url);
+  const backend = new FrameBackend(controller, mirror);
+  backend.mount(frame);
+  controller.attach(backend);
+  /** The frame shows a new document at that address and fires its load event. */
+  const loaded = async (href: string, crossOrigin = false) => {
+    win.href = href;
+    win.crossOrigin = crossOrigin;
+    backend.onFrameLoad();
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  return { win, controller, backend, events, answer, loaded };
+}
+
+let reachable = true;
+beforeEach(() => {
+  reachable = true;
+  global.fetch = jest.fn(() =>
+    reachable ? Promise.resolve({} as Response) : Promise.reject(new TypeError('Failed to fetch')),
+  );
+});
+
+describe('browser backend', () => {
+  it('loads through the mirror, asks about links but not its own moves, and keeps its own history', async () => {
+    const { win, controller, events, answer, loaded } = setUp(HYMNALS);
+    expect(win.replaced).toEqual([mirrored(HYMNALS)]);
+    await loaded(mirrored(HYMNALS));
+    expect(events).toEqual([`started ${HYMNALS}`, `finished ${HYMNALS}`]);
+
+    answer.value = 'prevent';
+    const refused = navigate(`${APP}/about.html`); // a root-relative link of the page
+    win.navigation.dispatchEvent(refused);
+    expect(refused.defaultPrevented).toBe(true);
+    expect(events.pop()).toBe('asked https://www.christinsong.org/about.html');
+    expect(win.replaced).toHaveLength(1);
+
+    answer.value = 'navigate';
+    const allowed = navigate(SONG);
+    win.navigation.dispatchEvent(allowed);
+    expect(allowed.defaultPrevented).toBe(true);
+    expect(win.replaced.at(-1)).toBe(mirrored(SONG));
+    // The reroute itself is the backend's own navigation.
+    const reroute = navigate(mirrored(SONG), { userInitiated: false });
+    win.navigation.dispatchEvent(reroute);
+    expect(reroute.defaultPrevented).toBe(false);
+    await loaded(mirrored(SONG));
+    expect(events.slice(2)).toEqual([`asked ${SONG}`, `started ${SONG}`, `finished ${SONG}`]);
+
+    await expect(controller.canGoBack()).resolves.toBe(true);
+    controller.goBack();
+    expect(win.replaced.at(-1)).toBe(mirrored(HYMNALS));
+    await loaded(mirrored(HYMNALS));
+    await expect(controller.canGoBack()).resolves.toBe(false);
+    expect(events.filter((e) => e.startsWith('asked'))).toEqual([`asked ${SONG}`]);
+  });
+
+  it.each([
+    ['in-page moves', { destination: { url: `${mirrored(HYMNALS)}#v2`, sameDocument: true } }],
+    ['history steps', { navigationType: 'traverse' }],
+    ['downloads', { downloadRequest: 'song.pdf' }],
+  ])('lets %s through without asking', async (_name, extra) => {
+    const { win, events, loaded } = setUp(HYMNALS);
+    await loaded(mirrored(HYMNALS));
+    const event = navigate(mirrored(SONG), extra);
+    win.navigation.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(false);
+    expect(events).toHaveLength(2);
+  });
+
+  it('runs scripts in the page and rejects the ones that throw', async () => {
+    const { win, controller, loaded } = setUp(HYMNALS);
+    await loaded(mirrored(HYMNALS));
+    await controller.runJavaScript('this.tidied = true;');
+    expect((win as unknown as { tidied: boolean }).tidied).toBe(true);
+    await expect(controller.runJavaScript('throw new Error("no")')).rejects.toThrow('no');
+  });
+
+  it('gives a page of another origin no scripts, no navigation requests and no history', async () => {
+    const real = 'https://www.youtube.com/@oakhavencentralsdachurch';
+    const { win, controller, events, loaded } = setUp(real, null);
+    expect(win.replaced).toEqual([real]);
+    await loaded('', true);
+    expect(events).toEqual([`started ${real}`, `finished ${real}`]);
+    await expect(controller.runJavaScript('1')).rejects.toThrow();
+    win.navigation.dispatchEvent(navigate('https://www.youtube.com/watch?v=1'));
+    await loaded('', true);
+    expect(events.some((e) => e.startsWith('asked'))).toBe(false);
+    await expect(controller.canGoBack()).resolves.toBe(false);
+  });
+
+  it('reports an unreachable page as an error only', async () => {
+    reachable = false;
+    const { events, loaded } = setUp('https://offline.sdahymnals.com/');
+    await loaded('chrome-error://chromewebdata/', true);
+    expect(events).toEqual([
+      'started https://offline.sdahymnals.com/',
+      'error https://offline.sdahymnals.com/',
+    ]);
+  });
+
+  it('changes nothing once unmounted', async () => {
+    jest.useFakeTimers();
+    try {
+      const { win, backend, controller, events } = setUp(HYMNALS);
+      const progress: number[] = [];
+      controller.setNavigationDelegate({
+        ...controller.delegate,
+        onProgress: (p) => progress.push(p),
+      });
+      jest.advanceTimersByTime(200);
+      expect(progress).toEqual([25]);
+      controller.detach(backend);
+      backend.unmount();
+      jest.advanceTimersByTime(5000);
+      win.href = mirrored(HYMNALS);
+      backend.onFrameLoad();
+      await Promise.resolve();
+      expect(progress).toEqual([25]);
+      expect(events).toEqual([`started ${HYMNALS}`]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
