@@ -93,6 +93,23 @@ test('the manual shows the fixture PDF as two pages 4 px apart, with selectable 
   expect(drawnWidth).toBe(390 * 3);
   await screenshot(page, 'manual-pdf-zoomed');
 
+  // A two-finger pinch zooms back out, never below the width fit.
+  await scroller.evaluate((el) => {
+    const touch = (id: number, x: number) =>
+      new Touch({ identifier: id, target: el, clientX: x, clientY: 300, force: 1 });
+    const fire = (type: string, touches: Touch[], changed: Touch[]) =>
+      el.dispatchEvent(
+        new TouchEvent(type, { touches, changedTouches: changed, cancelable: true, bubbles: true }),
+      );
+    const pair = (a: number, b: number) => [touch(1, a), touch(2, b)];
+    fire('touchstart', pair(100, 300), pair(100, 300));
+    fire('touchmove', pair(150, 250), pair(150, 250));
+    fire('touchmove', pair(190, 210), pair(190, 210));
+    fire('touchend', [], pair(190, 210));
+  });
+  await page.waitForTimeout(400);
+  expect(Math.round((await pageBoxes(page))[0].width)).toBe(390);
+
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -78,7 +78,15 @@ export function PdfView({ url, style, testID = 'pdf-view' }: PdfViewProps) {
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <div ref={scroller} style={scrollerStyle} data-testid="pdf-scroller" />
+      <div
+        ref={scroller}
+        style={scrollerStyle}
+        data-testid="pdf-scroller"
+        role="document"
+        aria-label="PDF document"
+        // Reachable by keyboard, so that the arrow keys scroll it.
+        tabIndex={0}
+      />
       {status === 'loading' ? (
         <View style={styles.centre} testID="pdf-loading" accessibilityLabel="Loading">
           <ActivityIndicator size="large" color={palette.gold} />
