@@ -148,14 +148,20 @@ describe('browser backend', () => {
     await expect(controller.canGoBack()).resolves.toBe(false);
   });
 
-  it('reports an unreachable page as an error only', async () => {
+  it('reports an unreachable page as an error only, and can step back from it', async () => {
+    const { win, controller, events, loaded } = setUp(HYMNALS);
+    await loaded(mirrored(HYMNALS));
     reachable = false;
-    const { events, loaded } = setUp('https://offline.sdahymnals.com/');
+    win.navigation.dispatchEvent(navigate('https://offline.sdahymnals.com/'));
     await loaded('chrome-error://chromewebdata/', true);
-    expect(events).toEqual([
+    expect(events.slice(2)).toEqual([
+      'asked https://offline.sdahymnals.com/',
       'started https://offline.sdahymnals.com/',
       'error https://offline.sdahymnals.com/',
     ]);
+    await expect(controller.canGoBack()).resolves.toBe(true);
+    controller.goBack();
+    expect(win.replaced.at(-1)).toBe(mirrored(HYMNALS));
   });
 
   it('changes nothing once unmounted', async () => {

@@ -60,6 +60,8 @@ export class FrameBackend implements WebBackend {
   private expected: string | null = null;
   private progressTimer: ReturnType<typeof setInterval> | null = null;
   private listenedWindow: FrameWindow | null = null;
+  /** The frame shows the browser's error page for a failed load, which is of no origin of ours. */
+  private showingFailure = false;
 
   constructor(
     private readonly controller: WebControllerImpl,
@@ -109,11 +111,11 @@ export class FrameBackend implements WebBackend {
   }
 
   canGoBackNow(): boolean {
-    return this.sameOriginWindow() !== null && this.index > 0;
+    return this.index > 0 && (this.showingFailure || this.sameOriginWindow() !== null);
   }
 
   goBack(): void {
-    if (this.index <= 0 || !this.sameOriginWindow()) return;
+    if (!this.canGoBackNow()) return;
     this.navigateFrame(this.history[this.index - 1], 'back');
   }
 
@@ -221,6 +223,7 @@ export class FrameBackend implements WebBackend {
   }
 
   private finish(url: string): void {
+    this.showingFailure = false;
     this.stopProgress();
     this.ownLoad.end();
     this.controller.delegate.onProgress?.(100);
@@ -229,6 +232,7 @@ export class FrameBackend implements WebBackend {
 
   private fail(pending: PendingLoad): void {
     pending.done = true;
+    this.showingFailure = true;
     this.stopProgress();
     this.ownLoad.end();
     this.controller.delegate.onWebResourceError?.({
