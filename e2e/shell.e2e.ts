@@ -216,6 +216,11 @@ test('an entry closes the menu and opens its screen; back returns to the tabs', 
   await waitForMenu(page, true);
   await page.mouse.click(375, 420);
   await waitForMenu(page, false);
+  // And so does the Escape key.
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await waitForMenu(page, true);
+  await page.keyboard.press('Escape');
+  await waitForMenu(page, false);
 
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await waitForMenu(page, true);

@@ -68,7 +68,7 @@ export function useSideMenuBack(
     [],
   );
 
-  return useCallback(
+  const close = useCallback(
     (then?: () => void) => {
       if (stepping.current) return; // already closing; a second tap must not step back twice
       setOpen(false);
@@ -81,4 +81,16 @@ export function useSideMenuBack(
     },
     [finishStep, setOpen],
   );
+
+  // The keyboard's Escape is a back action too.
+  useEffect(() => {
+    if (!isOpen) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [close, isOpen]);
+
+  return close;
 }
