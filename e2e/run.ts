@@ -7,7 +7,8 @@
  *   E2E_REUSE_BUILD=1  reuse an existing build in E2E_DIST
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { startWebServer } from '../scripts/serve_web';
@@ -30,10 +31,14 @@ async function main(): Promise<number> {
   const dist = resolve(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
   const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync(join(dist, 'index.html'));
   if (!reuse) {
+    // Metro's transform cache does not tell builds apart by their EXPO_PUBLIC_ values,
+    // so mirrored test builds keep a cache of their own.
+    const cache = join(tmpdir(), 'pewbook-metro-e2e');
+    mkdirSync(cache, { recursive: true });
     const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_PUBLIC_SITE_MIRROR: '/sites', CI: '1' },
+      env: { ...process.env, EXPO_PUBLIC_SITE_MIRROR: '/sites', CI: '1', TMPDIR: cache },
     });
     if (build.status !== 0) {
       console.error('browser tests: the web build failed');

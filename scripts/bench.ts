@@ -15,7 +15,8 @@
  */
 import { execSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
@@ -49,10 +50,13 @@ function build(label: string, cwd: string, outDir: string, env: Record<string, s
     return;
   }
   console.log(`${label}: building…`);
+  // Metro's transform cache does not tell builds apart by their EXPO_PUBLIC_ values.
+  const cache = join(tmpdir(), `pewbook-metro-bench-${label}`);
+  mkdirSync(cache, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', ...env },
+    env: { ...process.env, CI: '1', TMPDIR: cache, ...env },
   });
   if (result.status !== 0) throw new Error(`${label}: the web build failed`);
   writeFileSync(stampFile, stamp);
@@ -93,7 +97,7 @@ const FIRST_FRAME_SCRIPT = (selector: string) => `
     });
     const start = () => {
       if (check()) done();
-      else observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+      else observer.observe(document, { childList: true, subtree: true, attributes: true });
     };
     start();
   });
@@ -174,16 +178,15 @@ async function measureGlow(browser: Browser, baseUrl: string): Promise<number> {
   const { page, close } = await phonePage(browser);
   await page.goto(baseUrl + '/');
   await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
-  const perSecond = await page.evaluate(async () => {
-    const bench = () => (window as unknown as { __pewbookBench?: Bench }).__pewbookBench;
-    // The entrance lasts 1.8 s from the splash's creation; count well after it and before the move at 4 s.
+  // The entrance lasts 1.8 s from the splash's creation; count well after it and before the move at 4 s.
+  const perSecond = (await page.evaluate(`(async () => {
+    const commits = () => (window.__pewbookBench && window.__pewbookBench.counters.commits) || 0;
     await new Promise((r) => setTimeout(r, 2000));
-    const start = bench()?.counters.commits ?? 0;
+    const start = commits();
     const t0 = performance.now();
     await new Promise((r) => setTimeout(r, 1500));
-    const commits = (bench()?.counters.commits ?? 0) - start;
-    return commits / ((performance.now() - t0) / 1000);
-  });
+    return (commits() - start) / ((performance.now() - t0) / 1000);
+  })()`)) as number;
   await close();
   return perSecond;
 }

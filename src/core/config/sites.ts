@@ -44,7 +44,6 @@ export type SiteHost = keyof typeof hosts;
 
 /** The congregation's identities on shared services. */
 export const congregation = {
-  youtubeChannel: '@oakhavencentralsdachurch',
   facebookPageId: '100000000000000',
   bibleSchoolNumber: '00000',
 } as const;
@@ -62,7 +61,7 @@ export const addresses = {
     'churchManual',
     '/wp-content/themes/alps-child/assets/resources/manuals/seventh-day-adventist-church-manual-2025-10-13.pdf',
   ),
-  youtubeChannel: siteUrl('youtube', `/${congregation.youtubeChannel}`),
+  youtubeChannel: siteUrl('youtube', '/@oakhavencentralsdachurch'),
 } as const;
 
 /** A host name without its www prefix, so that a rule for it also covers its other subdomains. */
