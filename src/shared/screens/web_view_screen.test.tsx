@@ -5,9 +5,6 @@ import { fakeWebViews, lastFakeWebView } from '@/platform/webview/testing/fake_e
 import { WebControllerImpl } from '@/platform/webview/web_controller';
 import { renderScreen } from '@/test_utils/render_screen';
 
-// The route table pulls in the PDF viewer, whose native module jest does not have.
-jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
-
 const URL_ = 'https://www.youtube.com/@oakhavencentralsdachurch';
 
 function open() {

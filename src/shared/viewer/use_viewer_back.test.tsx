@@ -10,9 +10,6 @@ import { renderScreen } from '@/test_utils/render_screen';
 
 import { useViewerBack, type BackMode } from './use_viewer_back';
 
-// The route table pulls in the PDF viewer, whose native module jest does not have.
-jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
-
 function viewerWith(mode: BackMode, make: () => WebController = defaultController) {
   return function Viewer() {
     const [controller] = useState(make);
