@@ -21,6 +21,15 @@ afterEach(() => {
   resetFakeWebViews();
 });
 
+// react-native-drawer-layout still reads InteractionManager, which React Native marks as
+// deprecated once at import; it is the library's to change, and says nothing of ours.
+const libraryNotices = [/^InteractionManager has been deprecated/];
+const quietWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (libraryNotices.some((notice) => notice.test(String(args[0])))) return;
+  quietWarn(...args);
+};
+
 // A React warning or console error in a test is a failure.
 const fail =
   (kind: string) =>
