@@ -73,7 +73,8 @@ test('the manual shows the fixture PDF as two pages 4 px apart, with selectable 
   // ctrl + wheel zooms in about the pointer, up to 3×.
   const scroller = page.getByTestId('pdf-scroller');
   const area = (await scroller.boundingBox())!;
-  await page.mouse.move(area.x + area.width / 2, area.y + 200);
+  // About the first line of text, which stays in view.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.keyboard.down('Control');
   await page.mouse.wheel(0, -200);
   await page.waitForTimeout(300);
@@ -86,11 +87,11 @@ test('the manual shows the fixture PDF as two pages 4 px apart, with selectable 
   expect(Math.round(big.width)).toBe(390 * 3);
   expect(Math.round(bigSecond.y - (big.y + big.height))).toBe(4);
   // Redrawn sharp at the new scale.
-  const drawnWidth = await page
-    .locator('.pdf-page canvas')
-    .first()
-    .evaluate((c) => (c as HTMLCanvasElement).width);
-  expect(drawnWidth).toBe(390 * 3);
+  await page.waitForFunction(
+    (width) =>
+      (document.querySelector('.pdf-page canvas') as HTMLCanvasElement | null)?.width === width,
+    390 * 3,
+  );
   await screenshot(page, 'manual-pdf-zoomed');
 
   // A two-finger pinch zooms back out, never below the width fit.

@@ -186,10 +186,11 @@ export class PdfPages {
     }, REDRAW_DELAY_MS);
   }
 
+  /** Draws the page at the current scale; what it showed stays (stretched) until the new drawing is done. */
   private async draw(slot: Slot): Promise<void> {
     const scale = this.scale;
     if (this.destroyed || !slot.page || slot.drawnScale === scale) return;
-    this.release(slot);
+    this.cancelDrawing(slot);
     slot.drawnScale = scale;
     const viewport: PageViewport = slot.page.getViewport({ scale });
     const ratio = window.devicePixelRatio || 1;
@@ -205,38 +206,47 @@ export class PdfPages {
     canvas.setAttribute('aria-hidden', 'true');
     const text = document.createElement('div');
     text.className = 'textLayer';
-    slot.element.replaceChildren(canvas, text);
 
     const drawing = slot.page.render({
       canvas,
       viewport,
       transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
     });
-    slot.drawing = drawing;
     const textLayer = new this.pdfjs.TextLayer({
       textContentSource: slot.page.streamTextContent(),
       container: text,
       viewport,
     });
+    slot.drawing = drawing;
     slot.textLayer = textLayer;
     try {
       await Promise.all([drawing.promise, textLayer.render()]);
     } catch {
       // Cancelled by a newer drawing, a release or the viewer closing.
+      freeCanvas(canvas);
+      return;
     }
+    if (this.destroyed || slot.drawing !== drawing) {
+      freeCanvas(canvas);
+      return;
+    }
+    slot.drawing = undefined;
+    slot.textLayer = undefined;
+    slot.element.querySelectorAll('canvas').forEach(freeCanvas);
+    slot.element.replaceChildren(canvas, text);
   }
 
-  private release(slot: Slot): void {
+  private cancelDrawing(slot: Slot): void {
     slot.drawing?.cancel();
     slot.textLayer?.cancel();
     slot.drawing = undefined;
     slot.textLayer = undefined;
+  }
+
+  private release(slot: Slot): void {
+    this.cancelDrawing(slot);
     slot.drawnScale = 0;
-    for (const canvas of Array.from(slot.element.querySelectorAll('canvas'))) {
-      // Gives the bitmap memory back at once.
-      canvas.width = 0;
-      canvas.height = 0;
-    }
+    slot.element.querySelectorAll('canvas').forEach(freeCanvas);
     slot.element.replaceChildren();
   }
 
@@ -269,6 +279,12 @@ export class PdfPages {
   private readonly onTouchEnd = (event: TouchEvent): void => {
     if (event.touches.length < 2) this.pinch = undefined;
   };
+}
+
+/** Gives a canvas's bitmap memory back at once. */
+function freeCanvas(canvas: HTMLCanvasElement): void {
+  canvas.width = 0;
+  canvas.height = 0;
 }
 
 function distanceOf(touches: TouchList): number {
