@@ -72,7 +72,6 @@ test('the manual shows the fixture PDF as two pages 4 px apart, with selectable 
 
   // ctrl + wheel zooms in about the pointer, up to 3×.
   const scroller = page.getByTestId('pdf-scroller');
-  const area = (await scroller.boundingBox())!;
   // About the first line of text, which stays in view.
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.keyboard.down('Control');
