@@ -10,6 +10,7 @@ import { FallbackImage } from '@/shared/components/fallback_image';
 import { SectionHeader } from '@/shared/components/section_header';
 
 import { PillButton } from '../components/pill_button';
+import { ScaleDown } from '../components/scale_down';
 import { hqvBooks } from '../data/hqv_books_data';
 
 import { HQV_GRID_GAP, HQV_SIDE_INSET, hqvGridLayout } from './hqv_home_layout';
@@ -110,22 +111,24 @@ function _booksGrid({ open }: Navigator, screenWidth: number) {
                 testID={`hqv-book-${index}`}
                 style={[styles.bookCard, { width: cellWidth, height: cellHeight }]}
               >
-                <View style={styles.badge}>
-                  <AppIcon name="auto_stories_rounded" size={35} color={palette.gold} />
-                </View>
-                <AppText numberOfLines={3} style={styles.bookTitle}>
-                  {book.title}
-                </AppText>
-                <AppText numberOfLines={2} style={styles.bookDescription}>
-                  {book.description}
-                </AppText>
-                <PillButton
-                  label="Read"
-                  accessibilityHint={`Opens ${book.title}`}
-                  style={styles.readButton}
-                  testID={`hqv-read-${index}`}
-                  onPress={() => open('HqvWebViewScreen', { title: book.title, url: book.url })}
-                />
+                <ScaleDown>
+                  <View style={styles.badge}>
+                    <AppIcon name="auto_stories_rounded" size={35} color={palette.gold} />
+                  </View>
+                  <AppText numberOfLines={3} style={styles.bookTitle}>
+                    {book.title}
+                  </AppText>
+                  <AppText numberOfLines={2} style={styles.bookDescription}>
+                    {book.description}
+                  </AppText>
+                  <PillButton
+                    label="Read"
+                    accessibilityHint={`Opens ${book.title}`}
+                    style={styles.readButton}
+                    testID={`hqv-read-${index}`}
+                    onPress={() => open('HqvWebViewScreen', { title: book.title, url: book.url })}
+                  />
+                </ScaleDown>
               </View>
             );
           })}
