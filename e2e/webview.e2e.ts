@@ -159,6 +159,11 @@ describe('browser backend', () => {
       page.evaluate(() => (window as unknown as { harness: Harness }).harness.canGoBack()),
     ).resolves.toBe(false);
     await expect(page.evaluate(() => history.length)).resolves.toBe(historyLength);
+
+    // A link that asks for a new window opens in the frame, through the delegate.
+    await pageFrame(page).locator('#to-song-window').click();
+    await waitForEvent(page, 'finished https://www.christinsong.app/song-2.html');
+    expect(await events(page)).toContain('asked https://www.christinsong.app/song-2.html');
     expect(unexpected(errors)).toEqual([]);
     await context.close();
   });

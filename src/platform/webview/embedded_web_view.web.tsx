@@ -47,6 +47,16 @@ function probe(frameUrl: string): Promise<boolean> {
   );
 }
 
+/**
+ * A link that asks for another window opens in the view, as on the phones; the
+ * sandbox would otherwise drop it without a word.
+ */
+function sameWindowLinks(event: MouseEvent): void {
+  const target = event.target as { closest?: (selector: string) => Element | null } | null;
+  const link = target?.closest?.('a[target], area[target]');
+  if (link && link.getAttribute('target') !== '_self') link.removeAttribute('target');
+}
+
 export class FrameBackend implements WebBackend {
   private frame: HTMLIFrameElement | null = null;
   private mounted = false;
@@ -296,12 +306,14 @@ export class FrameBackend implements WebBackend {
     const win = this.sameOriginWindow();
     if (!win?.navigation) return;
     win.navigation.addEventListener('navigate', this.onNavigate);
+    win.document.addEventListener('click', sameWindowLinks, true);
     this.listenedWindow = win;
   }
 
   private stopListening(): void {
     try {
       this.listenedWindow?.navigation?.removeEventListener('navigate', this.onNavigate);
+      this.listenedWindow?.document.removeEventListener('click', sameWindowLinks, true);
     } catch {
       // The old document is already gone.
     }
