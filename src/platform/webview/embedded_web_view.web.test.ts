@@ -14,6 +14,7 @@ class FakeFrameWindow {
   href = 'about:blank';
   crossOrigin = false;
   readonly navigation = new EventTarget();
+  readonly document = new EventTarget();
   readonly replaced: string[] = [];
   readonly Function = Function;
   readonly location = (() => {
