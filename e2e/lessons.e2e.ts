@@ -50,6 +50,8 @@ const display = (frame: Frame, selector: string) =>
 test('Sabbath School: the hub at 390 wide, and the lesson viewer tidies the lesson page', async () => {
   const { page, errors, context } = await openHome(browser);
   const hub = await openFromMenu(page, 'sabbath-school', 'sabbath-school-screen');
+  const hero = await hub.getByTestId('sabbath-hero').boundingBox();
+  expect(hero?.height).toBeCloseTo(260, 0);
   await screenshotsOf(page, hub.getByTestId('sabbath-school-scroll'), 'lessons-sabbath-school', 3);
 
   await hub.getByTestId('division-Adults').click();

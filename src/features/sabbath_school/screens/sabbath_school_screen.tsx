@@ -184,7 +184,8 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
   flex: { flex: 1 },
   pressed: { opacity: 0.85 },
-  hero: { height: 260, borderRadius: 30, boxShadow: `0px 12px 24px ${black(0.28)}` },
+  // 260 high; a phone too narrow for its text lets it grow rather than cut the button.
+  hero: { minHeight: 260, borderRadius: 30, boxShadow: `0px 12px 24px ${black(0.28)}` },
   heroClip: { flex: 1, borderRadius: 30, overflow: 'hidden', backgroundColor: palette.navy },
   heroContent: { flex: 1, padding: 24, alignItems: 'flex-start' },
   heroBadge: { backgroundColor: palette.ember, borderRadius: 16, padding: 10 },
