@@ -174,13 +174,29 @@ type Bench = {
   values: Record<string, unknown>;
 };
 
+// React reports every commit to a devtools hook when one is present, also in a production build.
+const COMMIT_COUNTER = `
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject() { return 1; },
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot() { window.__commits += 1; },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+`;
+
 async function measureGlow(browser: Browser, baseUrl: string): Promise<number> {
   const { page, close } = await phonePage(browser);
+  await page.addInitScript(COMMIT_COUNTER);
   await page.goto(baseUrl + '/');
   await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
   // The entrance lasts 1.8 s from the splash's creation; count well after it and before the move at 4 s.
   const perSecond = (await page.evaluate(`(async () => {
-    const commits = () => (window.__pewbookBench && window.__pewbookBench.counters.commits) || 0;
+    const commits = () => window.__commits;
     await new Promise((r) => setTimeout(r, 2000));
     const start = commits();
     const t0 = performance.now();
@@ -330,11 +346,20 @@ function summary(values: Figures, unit: string, digits = 0): string {
 const kb = (bytes: number) => bytes / 1024;
 
 async function attempt<T>(label: string, run: () => Promise<T>): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    return await run();
+    process.stdout.write(`  ${label}…\n`);
+    return await Promise.race([
+      run(),
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error('timed out after 120 s')), 120000);
+      }),
+    ]);
   } catch (error) {
     console.log(`${label}: not measured (${(error as Error).message.split('\n')[0]})`);
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -5,12 +5,11 @@ import {
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { Profiler } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { benchCount, benchEnabled, benchKeep } from '@/core/bench/bench_probe';
+import { benchEnabled, benchKeep } from '@/core/bench/bench_probe';
 import { AppRouter, RootStack } from '@/core/routes/app_router';
 import type { RootStackParamList } from '@/core/routes/route_types';
 import { AppTheme } from '@/core/theme/app_theme';
@@ -40,7 +39,7 @@ export function PewbookApp() {
   const fontsReady = fontsLoaded || fontError !== null || Platform.OS === 'web';
   if (!fontsReady) return <View style={styles.waiting} testID="fonts-loading" />;
   const { linking, startState } = AppRouter.router;
-  const app = (
+  return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <MessageBarProvider>
@@ -57,13 +56,6 @@ export function PewbookApp() {
         <StatusBar style="light" />
       </SafeAreaProvider>
     </GestureHandlerRootView>
-  );
-  return benchEnabled ? (
-    <Profiler id="app" onRender={() => benchCount('commits')}>
-      {app}
-    </Profiler>
-  ) : (
-    app
   );
 }
 

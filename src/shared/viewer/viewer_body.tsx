@@ -1,4 +1,4 @@
-import { memo, Profiler, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { benchCount, benchEnabled } from '@/core/bench/bench_probe';
@@ -51,14 +51,8 @@ export function ViewerBody({
 
 // Memoised: the viewer re-renders on every progress step, the page must not.
 const Page = memo(function Page({ controller }: { controller: WebController }) {
-  const view = <EmbeddedWebView controller={controller} style={styles.fill} />;
-  return benchEnabled ? (
-    <Profiler id="web-view" onRender={() => benchCount('webViewRenders')}>
-      {view}
-    </Profiler>
-  ) : (
-    view
-  );
+  if (benchEnabled) benchCount('webViewRenders');
+  return <EmbeddedWebView controller={controller} style={styles.fill} />;
 });
 
 const styles = StyleSheet.create({
