@@ -345,14 +345,18 @@ function summary(values: Figures, unit: string, digits = 0): string {
 
 const kb = (bytes: number) => bytes / 1024;
 
-async function attempt<T>(label: string, run: () => Promise<T>): Promise<T | undefined> {
+async function attempt<T>(
+  label: string,
+  run: () => Promise<T>,
+  limitMs = 120000,
+): Promise<T | undefined> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     process.stdout.write(`  ${label}…\n`);
     return await Promise.race([
       run(),
       new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new Error('timed out after 120 s')), 120000);
+        timer = setTimeout(() => reject(new Error(`timed out after ${limitMs / 1000} s`)), limitMs);
       }),
     ]);
   } catch (error) {
@@ -412,7 +416,7 @@ async function main(): Promise<void> {
         viewer.loads.push(v.loads);
       }
     }
-    const leaks = await attempt('leaks', () => measureLeaks(browser, app.url));
+    const leaks = await attempt('leaks', () => measureLeaks(browser, app.url), 900000);
 
     const oursMs = ours.map((s) => s.ms);
     const refMs = theirs.map((s) => s.ms);
