@@ -28,7 +28,13 @@ const ROOT = resolve(__dirname, '..');
 const APP_DIST = join(ROOT, 'dist-bench');
 const REF_DIST = join(ROOT, 'dist-bench-reference');
 const REF_ROOT = join(ROOT, 'bench/reference');
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// `npm run bench -- --only start,push` measures some parts alone.
+const ONLY = (() => {
+  const i = process.argv.indexOf('--only');
+  return i >= 0 ? new Set(process.argv[i + 1]?.split(',')) : undefined;
+})();
+const wanted = (part: string) => !ONLY || ONLY.has(part);
 const VIEWPORT = { width: 390, height: 844 };
 
 type Figures = number[];
@@ -392,7 +398,7 @@ async function main(): Promise<void> {
   try {
     const ours: StartFigure[] = [];
     const theirs: StartFigure[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
+    for (let i = 0; wanted('start') && i < RUNS; i += 1) {
       const a = await attempt('start', () =>
         measureStart(browser, app.url, '[data-testid="splash-logo"]'),
       );
@@ -406,17 +412,23 @@ async function main(): Promise<void> {
     const glow: Figures = [];
     const viewer: { renders: Figures; loads: Figures } = { renders: [], loads: [] };
     for (let i = 0; i < RUNS; i += 1) {
-      const p = await attempt('push', () => measurePush(browser, app.url));
+      const p = wanted('push') ? await attempt('push', () => measurePush(browser, app.url)) : {};
       for (const [card, ms] of Object.entries(p ?? {})) (push[card] ??= []).push(ms);
-      const g = await attempt('glow', () => measureGlow(browser, app.url));
+      const g = wanted('glow')
+        ? await attempt('glow', () => measureGlow(browser, app.url))
+        : undefined;
       if (g !== undefined) glow.push(g);
-      const v = await attempt('viewer', () => measureViewer(browser, app.url));
+      const v = wanted('viewer')
+        ? await attempt('viewer', () => measureViewer(browser, app.url))
+        : undefined;
       if (v) {
         viewer.renders.push(v.renders);
         viewer.loads.push(v.loads);
       }
     }
-    const leaks = await attempt('leaks', () => measureLeaks(browser, app.url), 900000);
+    const leaks = wanted('leaks')
+      ? await attempt('leaks', () => measureLeaks(browser, app.url), 900000)
+      : undefined;
 
     const oursMs = ours.map((s) => s.ms);
     const refMs = theirs.map((s) => s.ms);

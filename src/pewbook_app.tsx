@@ -1,65 +1,72 @@
-import {
-  NavigationContainer,
-  StackActions,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { benchEnabled, benchKeep } from '@/core/bench/bench_probe';
-import { AppRouter, RootStack } from '@/core/routes/app_router';
-import type { RootStackParamList } from '@/core/routes/route_types';
-import { AppTheme } from '@/core/theme/app_theme';
 import { poppinsFaces } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
-import { MessageBarProvider } from '@/shared/components/message_bar';
+import { SplashView } from '@/features/splash/components/splash_view';
+import { SplashStartContext } from '@/features/splash/splash_start';
 
-export const APP_TITLE = 'Oakhaven Central Church Bible School';
+import { initialAppTree, loadAppTree } from './app_tree_loader';
 
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// A browser knows its window at once; its insets are measured after the first frame.
+const initialMetrics: Metrics | null =
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? {
+        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : null;
 
-if (benchEnabled) {
-  benchKeep('navigation', {
-    push: (name: keyof RootStackParamList, params?: object) =>
-      navigationRef.dispatch(StackActions.push(name, params)),
-    pop: () => navigationRef.dispatch(StackActions.pop()),
-  });
-}
-
-/** The app root: fonts, theme, providers and the route table. */
+/**
+ * The app root: fonts, safe areas and the app's tree. In a browser the splash paints
+ * first, on its own, while the rest of the app arrives; the splash route then takes
+ * over the same moment of the same motion, so the hand-over cannot be seen.
+ */
 export function PewbookApp() {
   const [fontsLoaded, fontError] = useFonts(poppinsFaces);
+  const [startedAt] = useState(() => Date.now());
+  const [Tree, setTree] = useState<ComponentType | null>(() => initialAppTree);
+  useEffect(() => {
+    if (Tree) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the first frame, so that fetching the rest never delays it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        void loadAppTree().then((loaded) => {
+          if (live) setTree(() => loaded);
+        });
+      }, 0);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [Tree]);
   // On a phone a text may not name a face before it is registered, so the app waits
   // for the faces (they ship with it and load at once), showing the splash's navy.
   // In a browser it paints at once and the faces swap in when they arrive. If they
   // fail, the app goes on in the system font.
   const fontsReady = fontsLoaded || fontError !== null || Platform.OS === 'web';
   if (!fontsReady) return <View style={styles.waiting} testID="fonts-loading" />;
-  const { linking, startState } = AppRouter.router;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <MessageBarProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={AppTheme.lightTheme.navigation}
-            linking={linking}
-            initialState={startState}
-            documentTitle={{ formatter: () => APP_TITLE }}
-          >
-            <RootStack />
-          </NavigationContainer>
-        </MessageBarProvider>
-        <StatusBar style="light" />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <SplashStartContext.Provider value={startedAt}>
+        {Tree ? (
+          <Tree />
+        ) : (
+          <View style={styles.waiting}>
+            <SplashView startedAt={startedAt} />
+          </View>
+        )}
+      </SplashStartContext.Provider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.navy },
   waiting: { flex: 1, backgroundColor: palette.navy },
 });

@@ -1,40 +1,26 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 import { palette, withOpacity } from '@/core/theme/palette';
 
-import { nativeDriver } from '../splash_motion';
+import { MotionView } from '../splash_motion';
+import type { MotionStyle } from '../splash_motion_types';
+import { SpinnerArc } from './spinner_arc';
 
 const SPINNER = 26; // the 48 box less 11 of padding on each side
 const STROKE = 2.5;
-const RADIUS = (SPINNER - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 type Props = {
-  /** The ring's opacity: the glow value plus 0.25. */
-  ringOpacity: Animated.AnimatedInterpolation<number>;
+  /** The ring's pulse: the glow value plus 0.25. */
+  ringStyle: MotionStyle;
+  /** The arc's endless turn. */
+  spinStyle: MotionStyle;
 };
 
 /**
  * A bronze disc with a pulsing ring around an endlessly turning arc. It shows
  * activity only; nothing is loading behind it.
  */
-export function LoadingMark({ ringOpacity }: Props) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1400,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+export function LoadingMark({ ringStyle, spinStyle }: Props) {
   return (
     <View
       style={styles.disc}
@@ -42,25 +28,14 @@ export function LoadingMark({ ringOpacity }: Props) {
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
-      <Animated.View
+      <MotionView
         testID="splash-loading-ring"
-        style={[StyleSheet.absoluteFill, styles.ring, { opacity: ringOpacity }]}
+        style={[StyleSheet.absoluteFill, styles.ring, ringStyle]}
       />
       <View style={styles.box}>
-        <Animated.View style={{ transform: [{ rotate }] }}>
-          <Svg width={SPINNER} height={SPINNER}>
-            <Circle
-              cx={SPINNER / 2}
-              cy={SPINNER / 2}
-              r={RADIUS}
-              stroke={palette.bronze}
-              strokeWidth={STROKE}
-              strokeLinecap="round"
-              fill="none"
-              strokeDasharray={`${CIRCUMFERENCE * 0.7} ${CIRCUMFERENCE}`}
-            />
-          </Svg>
-        </Animated.View>
+        <MotionView style={spinStyle}>
+          <SpinnerArc size={SPINNER} stroke={STROKE} color={palette.bronze} />
+        </MotionView>
       </View>
     </View>
   );

@@ -1,7 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { palette, withOpacity } from '@/core/theme/palette';
+
+import { MotionView } from '../splash_motion';
+import type { MotionStyle } from '../splash_motion_types';
 
 /** A circle of the given diameter in bronze at the given opacity. */
 export function _decorativeCircle(opacity: number, size: number) {
@@ -18,14 +21,10 @@ export function _decorativeCircle(opacity: number, size: number) {
 }
 
 /**
- * Everything behind the content block. Only the glow circle changes per glow tick,
- * through its animated opacity; the rest is drawn once.
+ * Everything behind the content block. Only the glow circle moves, by its animated
+ * opacity; the rest is drawn once.
  */
-export function SplashBackdrop({
-  glowOpacity,
-}: {
-  glowOpacity: Animated.AnimatedInterpolation<number>;
-}) {
+export function SplashBackdrop({ glowStyle }: { glowStyle: MotionStyle }) {
   const { height } = useWindowDimensions();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -36,7 +35,7 @@ export function SplashBackdrop({
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <Animated.View testID="splash-glow" style={[styles.glow, { opacity: glowOpacity }]} />
+      <MotionView testID="splash-glow" style={[styles.glow, glowStyle]} />
       <View style={styles.blueCircle} />
       <View style={[styles.dot, { left: 28, top: 0.17 * height }]}>
         {_decorativeCircle(0.28, 8)}

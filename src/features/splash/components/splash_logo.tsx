@@ -1,28 +1,31 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { black, palette, withOpacity } from '@/core/theme/palette';
-import { AppIcon } from '@/platform/icons/app_icon';
 import { FallbackImage } from '@/shared/components/fallback_image';
+
+import { MotionView } from '../splash_motion';
+import type { MotionStyle } from '../splash_motion_types';
+import { SplashFallbackIcon } from './splash_fallback_icon';
 
 type Props = {
   /** Logo image size; the white disc around it is 26 larger. */
   size: number;
-  glowOpacity: Animated.AnimatedInterpolation<number>;
+  glowStyle: MotionStyle;
 };
 
 /**
  * The round logo. Its bronze glow is a shadow of full bronze on a layer behind the
- * disc whose animated opacity is the glow value, so a glow tick redraws only that layer.
+ * disc whose animated opacity is the glow value, so the glow moves only that layer.
  */
-export function SplashLogo({ size, glowOpacity }: Props) {
+export function SplashLogo({ size, glowStyle }: Props) {
   const disc = size + 26;
   const round = { width: disc, height: disc, borderRadius: disc / 2 };
   const image = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={round}>
-      <Animated.View
+      <MotionView
         testID="splash-logo-glow"
-        style={[StyleSheet.absoluteFill, round, styles.glowLayer, { opacity: glowOpacity }]}
+        style={[StyleSheet.absoluteFill, round, styles.glowLayer, glowStyle]}
       />
       <View style={[StyleSheet.absoluteFill, round, styles.disc]}>
         <FallbackImage
@@ -32,7 +35,7 @@ export function SplashLogo({ size, glowOpacity }: Props) {
           testID="splash-logo"
           fallback={
             <View style={[image, styles.fallback]}>
-              <AppIcon name="church_rounded" size={60} color="#083861" />
+              <SplashFallbackIcon />
             </View>
           }
         />

@@ -1,0 +1,53 @@
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+// The root view alone, not the whole gesture library.
+import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
+
+import { benchEnabled, benchKeep } from '@/core/bench/bench_probe';
+import { AppRouter, RootStack } from '@/core/routes/app_router';
+import type { RootStackParamList } from '@/core/routes/route_types';
+import { navigationTheme } from '@/core/theme/navigation_theme';
+import { palette } from '@/core/theme/palette';
+import { MessageBarProvider } from '@/shared/components/message_bar';
+
+export const APP_TITLE = 'Oakhaven Central Church Bible School';
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+if (benchEnabled) {
+  benchKeep('navigation', {
+    push: (name: keyof RootStackParamList, params?: object) =>
+      navigationRef.dispatch(StackActions.push(name, params)),
+    pop: () => navigationRef.dispatch(StackActions.pop()),
+  });
+}
+
+/** Everything below the app's root: gestures, messages and the root stack with every screen. */
+export function AppTree() {
+  const { linking, startState } = AppRouter.router;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <MessageBarProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          linking={linking}
+          initialState={startState}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <RootStack />
+        </NavigationContainer>
+      </MessageBarProvider>
+      <StatusBar style="light" />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.navy },
+});
