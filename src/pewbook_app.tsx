@@ -1,12 +1,12 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { poppinsFaces } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { SplashView } from '@/features/splash/components/splash_view';
-import { SplashStartContext } from '@/features/splash/splash_start';
+import { BootSplashContext, type BootSplash } from '@/features/splash/splash_start';
 
 import { initialAppTree, loadAppTree } from './app_tree_loader';
 
@@ -21,13 +21,18 @@ const initialMetrics: Metrics | null =
 
 /**
  * The app root: fonts, safe areas and the app's tree. In a browser the splash paints
- * first, on its own, while the rest of the app arrives; the splash route then takes
- * over the same moment of the same motion, so the hand-over cannot be seen.
+ * first, on its own, while the rest of the app arrives; it stays in place until the
+ * splash route it stands for is gone, so nothing of it is drawn again.
  */
 export function PewbookApp() {
   const [fontsLoaded, fontError] = useFonts(poppinsFaces);
   const [startedAt] = useState(() => Date.now());
   const [Tree, setTree] = useState<ComponentType | null>(() => initialAppTree);
+  const [bootShown, setBootShown] = useState(initialAppTree === null);
+  const boot = useMemo<BootSplash | null>(
+    () => (bootShown ? { startedAt, release: () => setBootShown(false) } : null),
+    [bootShown, startedAt],
+  );
   useEffect(() => {
     if (Tree) return;
     let live = true;
@@ -53,16 +58,13 @@ export function PewbookApp() {
   const fontsReady = fontsLoaded || fontError !== null || Platform.OS === 'web';
   if (!fontsReady) return <View style={styles.waiting} testID="fonts-loading" />;
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
-      <SplashStartContext.Provider value={startedAt}>
-        {Tree ? (
-          <Tree />
-        ) : (
-          <View style={styles.waiting}>
-            <SplashView startedAt={startedAt} />
-          </View>
-        )}
-      </SplashStartContext.Provider>
+    <SafeAreaProvider initialMetrics={initialMetrics} style={styles.waiting}>
+      <BootSplashContext.Provider value={boot}>{Tree ? <Tree /> : null}</BootSplashContext.Provider>
+      {boot ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashView startedAt={startedAt} />
+        </View>
+      ) : null}
     </SafeAreaProvider>
   );
 }

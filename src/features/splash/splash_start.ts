@@ -1,8 +1,15 @@
 import { createContext } from 'react';
 
 /**
- * When the app's first splash was shown (ms since the epoch). A splash that takes over
- * from an earlier one (the browser's start, see PewbookApp) continues its motion and
- * its 4 s from then; without it a splash starts when it is created.
+ * A splash the app root already shows (in a browser it paints before the rest of the
+ * app has arrived). The splash route then leaves the drawing to it, keeps its time,
+ * and lets it go when the route itself goes.
  */
-export const SplashStartContext = createContext<number | undefined>(undefined);
+export type BootSplash = {
+  /** When it was first shown, in ms since the epoch. */
+  startedAt: number;
+  /** The splash route is gone: the root's splash goes in the same frame. */
+  release: () => void;
+};
+
+export const BootSplashContext = createContext<BootSplash | null>(null);

@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { palette, withOpacity } from '@/core/theme/palette';
 
 import { MotionView } from '../splash_motion';
 import type { MotionStyle } from '../splash_motion_types';
+import { SplashGradient } from './splash_gradient';
 
 /** A circle of the given diameter in bronze at the given opacity. */
 export function _decorativeCircle(opacity: number, size: number) {
@@ -28,13 +28,7 @@ export function SplashBackdrop({ glowStyle }: { glowStyle: MotionStyle }) {
   const { height } = useWindowDimensions();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <LinearGradient
-        colors={['#083861', palette.navy, '#041A2E']}
-        locations={[0, 0.55, 1]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <SplashGradient />
       <MotionView testID="splash-glow" style={[styles.glow, glowStyle]} />
       <View style={styles.blueCircle} />
       <View style={[styles.dot, { left: 28, top: 0.17 * height }]}>

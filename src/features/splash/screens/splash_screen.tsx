@@ -1,15 +1,17 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/core/routes/navigation';
+import { palette } from '@/core/theme/palette';
 
 import { SplashView } from '../components/splash_view';
 import { SPLASH_DELAY_MS } from '../splash_layout';
-import { SplashStartContext } from '../splash_start';
+import { BootSplashContext } from '../splash_start';
 
 /** The splash at "/": it moves to "/home" four seconds after it was first shown. */
 export function SplashScreen() {
-  const shownBefore = useContext(SplashStartContext);
-  const [startedAt] = useState(() => shownBefore ?? Date.now());
+  const boot = useContext(BootSplashContext);
+  const [startedAt] = useState(() => boot?.startedAt ?? Date.now());
   const { goHome } = useNavigator();
   const goHomeRef = useRef(goHome);
   useEffect(() => {
@@ -30,5 +32,14 @@ export function SplashScreen() {
     };
   }, [startedAt]);
 
+  // A layout effect, so that the root's splash leaves in the very commit that removes this route.
+  useLayoutEffect(() => (boot ? boot.release : undefined), [boot]);
+
+  // The root's splash is drawn above this page; drawing it twice would only cost time.
+  if (boot) return <View style={styles.underBoot} testID="splash-route" />;
   return <SplashView startedAt={startedAt} />;
 }
+
+const styles = StyleSheet.create({
+  underBoot: { flex: 1, backgroundColor: palette.navy },
+});
