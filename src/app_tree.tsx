@@ -4,9 +4,10 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 // The root view alone, not the whole gesture library.
 import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { benchEnabled, benchKeep } from '@/core/bench/bench_probe';
 import { AppRouter, RootStack } from '@/core/routes/app_router';
@@ -16,6 +17,16 @@ import { palette } from '@/core/theme/palette';
 import { MessageBarProvider } from '@/shared/components/message_bar';
 
 export const APP_TITLE = 'Oakhaven Central Church Bible School';
+
+// A browser knows its window at once (and its insets after the first frame), so the
+// tree needs no empty first pass.
+const initialMetrics: Metrics | null =
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? {
+        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : null;
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -27,23 +38,25 @@ if (benchEnabled) {
   });
 }
 
-/** Everything below the app's root: gestures, messages and the root stack with every screen. */
+/** Everything below the app's root: gestures, safe areas, messages and the root stack with every screen. */
 export function AppTree() {
   const { linking, startState } = AppRouter.router;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <MessageBarProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          linking={linking}
-          initialState={startState}
-          documentTitle={{ formatter: () => APP_TITLE }}
-        >
-          <RootStack />
-        </NavigationContainer>
-      </MessageBarProvider>
-      <StatusBar style="light" />
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <MessageBarProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            linking={linking}
+            initialState={startState}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <RootStack />
+          </NavigationContainer>
+        </MessageBarProvider>
+        <StatusBar style="light" />
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

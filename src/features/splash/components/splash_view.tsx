@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { palette, white } from '@/core/theme/palette';
@@ -19,7 +19,9 @@ import { SplashLogo } from './splash_logo';
  */
 export function SplashView({ startedAt }: { startedAt: number }) {
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  // The browser's first splash is drawn before any safe-area provider exists; a page
+  // that does not cover the display (no viewport-fit=cover) has no insets to keep.
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const layout = layoutFor(Math.min(width, height));
   const motion = useSplashMotion(startedAt);
 
@@ -84,6 +86,8 @@ export function SplashView({ startedAt }: { startedAt: number }) {
     </View>
   );
 }
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.navy, overflow: 'hidden' },
