@@ -14,6 +14,7 @@ import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { DeferredContent } from '@/shared/components/deferred_content';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { IconButton } from '@/shared/components/icon_button';
 import { useMessageBar } from '@/shared/components/message_bar';
@@ -30,6 +31,8 @@ const GREEN = '#4CAF50';
 const PURPLE = '#9C27B0';
 const TEAL = '#009688';
 const PAGE_BACKGROUND = '#F6F8FB';
+// The library cards that can show when the page opens on a tall phone.
+const FIRST_SCREENFUL = 2;
 const TRACK_GREY = '#EEEEEE';
 
 /** One tile of the quick-access grid. */
@@ -147,24 +150,34 @@ export function BibleHomeScreen({ versions = bibleVersions }: BibleHomeScreenPro
         {_sectionHeader('Bible Library', 'View All', actions.openFirstVersion)}
         <View style={{ height: 14 }} />
         <View testID="bible-library">
-          {versions.map((version, index) => (
+          {versions.slice(0, FIRST_SCREENFUL).map((version, index) => (
             <View key={index}>{_bibleCard(actions, version)}</View>
           ))}
+          <DeferredContent>
+            {versions.slice(FIRST_SCREENFUL).map((version, index) => (
+              <View key={FIRST_SCREENFUL + index}>{_bibleCard(actions, version)}</View>
+            ))}
+          </DeferredContent>
         </View>
-        <View style={{ height: 30 }} />
-        {_sectionHeader('Quick Access', 'Explore', () => showComingSoon('Quick Access'))}
-        <View style={{ height: 14 }} />
-        {_quickAccessGrid(actions, gridWidth)}
-        <View style={{ height: 32 }} />
-        {_myNotes(actions)}
-        <View style={{ height: 32 }} />
-        {_sectionHeader('Adventist Resources', 'Explore', () =>
-          showComingSoon('Adventist Resources'),
-        )}
-        <View style={{ height: 14 }} />
-        {RESOURCES.map((r) => _resourceCard(actions, r.icon, r.title, r.subtitle, r.color, r.name))}
-        <View style={{ height: 25 }} />
-        {_bottomMessage()}
+        {/* Out of view when the page opens: drawn just after its first frame. */}
+        <DeferredContent>
+          <View style={{ height: 30 }} />
+          {_sectionHeader('Quick Access', 'Explore', () => showComingSoon('Quick Access'))}
+          <View style={{ height: 14 }} />
+          {_quickAccessGrid(actions, gridWidth)}
+          <View style={{ height: 32 }} />
+          {_myNotes(actions)}
+          <View style={{ height: 32 }} />
+          {_sectionHeader('Adventist Resources', 'Explore', () =>
+            showComingSoon('Adventist Resources'),
+          )}
+          <View style={{ height: 14 }} />
+          {RESOURCES.map((r) =>
+            _resourceCard(actions, r.icon, r.title, r.subtitle, r.color, r.name),
+          )}
+          <View style={{ height: 25 }} />
+          {_bottomMessage()}
+        </DeferredContent>
       </ScrollView>
     </View>
   );

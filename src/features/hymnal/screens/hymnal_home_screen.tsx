@@ -5,11 +5,15 @@ import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { DeferredContent } from '@/shared/components/deferred_content';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { SectionHeader } from '@/shared/components/section_header';
 
 import { hymnals } from '../data/hymnals';
 import type { Hymnal } from '../models/hymnal';
+
+// The hymnal cards that can show when the page opens on a tall phone.
+const FIRST_SCREENFUL = 2;
 
 /** The hub for hymns and worship songs; only the hymnal cards lead anywhere. */
 export function HymnalHomeScreen() {
@@ -35,13 +39,21 @@ export function HymnalHomeScreen() {
         </AppText>
         <View style={{ height: 18 }} />
         <View testID="hymnal-list">
-          {hymnals.map((hymnal, index) => (
+          {hymnals.slice(0, FIRST_SCREENFUL).map((hymnal, index) => (
             <View key={index}>{_hymnalCard(open, hymnal)}</View>
           ))}
+          {/* Out of view when the page opens: drawn just after its first frame. */}
+          <DeferredContent>
+            {hymnals.slice(FIRST_SCREENFUL).map((hymnal, index) => (
+              <View key={FIRST_SCREENFUL + index}>{_hymnalCard(open, hymnal)}</View>
+            ))}
+          </DeferredContent>
         </View>
-        <View style={{ height: 20 }} />
-        <ListenCard />
-        <View style={{ height: 30 }} />
+        <DeferredContent>
+          <View style={{ height: 20 }} />
+          <ListenCard />
+          <View style={{ height: 30 }} />
+        </DeferredContent>
       </ScrollView>
     </View>
   );

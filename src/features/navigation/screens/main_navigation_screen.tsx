@@ -17,9 +17,6 @@ import { mainTabs } from '../tabs';
 /** The five tabs with only the selected tab's screen mounted, inside the side menu. */
 export function MainNavigationScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const insets = useSafeAreaInsets();
-  // Messages show above the tabs, not over them, while this screen is on top.
-  useMessageBarClearance(useIsFocused() ? MAIN_NAVIGATION_BAR_HEIGHT + insets.bottom : 0);
   const [menuOpen, setMenuOpen] = useState(false);
   // Once the menu has slid shut its content is built afresh, so it forgets its scroll position.
   const [menuBuild, setMenuBuild] = useState(0);
@@ -49,6 +46,7 @@ export function MainNavigationScreen() {
         )}
       >
         <OpenDrawerContext.Provider value={menu.open}>
+          <TabsClearance />
           <View style={styles.screen} testID="main-navigation">
             <View style={styles.body} testID="main-navigation-body">
               {/* The key makes each selection a fresh screen: no tab keeps its state. */}
@@ -64,6 +62,16 @@ export function MainNavigationScreen() {
       </Drawer>
     </SideMenuContext.Provider>
   );
+}
+
+/**
+ * Messages show above the tabs, not over them, while this screen is on top. On its own,
+ * so that a page pushed above (a change of focus) re-renders nothing else of the tabs.
+ */
+function TabsClearance() {
+  const insets = useSafeAreaInsets();
+  useMessageBarClearance(useIsFocused() ? MAIN_NAVIGATION_BAR_HEIGHT + insets.bottom : 0);
+  return null;
 }
 
 const styles = StyleSheet.create({
