@@ -136,27 +136,48 @@ async function measureStart(
   return result;
 }
 
-async function measurePush(browser: Browser, baseUrl: string): Promise<Record<string, number>> {
+type PushFigure = { fromRelease: number; fromPress: number };
+
+/**
+ * A tap is a press and a release; the page can only move once the finger lifts (a
+ * card opens on release). The figure counts from the release, the end of the tap, as
+ * an interaction's latency is counted; the time from the press is kept beside it (with
+ * a synthetic click the press lasts as long as the browser takes to handle it).
+ */
+async function measurePush(browser: Browser, baseUrl: string): Promise<Record<string, PushFigure>> {
   const { page, close } = await phonePage(browser);
   await page.goto(baseUrl + '/');
   await page.getByTestId('main-navigation').waitFor({ timeout: 30000 });
   await page.getByTestId('tab-library').click();
-  const out: Record<string, number> = {};
+  const out: Record<string, PushFigure> = {};
   for (const card of ['Hymnal', 'Bible', 'Gallery']) {
     const target = page.getByRole('button', { name: new RegExp(`^${card}`) }).first();
     await target.scrollIntoViewIfNeeded();
     const before = await page.locator('[data-testid="section-header"]').count();
     const armed = page.evaluate((count) => {
-      return new Promise<number>((resolve) => {
-        let tapAt = 0;
-        document.addEventListener('pointerdown', () => (tapAt = performance.now()), {
+      return new Promise<PushFigure>((resolve) => {
+        let pressAt = 0;
+        let releaseAt = 0;
+        document.addEventListener('pointerdown', () => (pressAt = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        document.addEventListener('pointerup', () => (releaseAt = performance.now()), {
           capture: true,
           once: true,
         });
         const observer = new MutationObserver(() => {
-          if (tapAt && document.querySelectorAll('[data-testid="section-header"]').length > count) {
+          if (
+            releaseAt &&
+            document.querySelectorAll('[data-testid="section-header"]').length > count
+          ) {
             observer.disconnect();
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapAt), 0));
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                const now = performance.now();
+                resolve({ fromRelease: now - releaseAt, fromPress: now - pressAt });
+              }, 0),
+            );
           }
         });
         observer.observe(document.body, { childList: true, subtree: true });
@@ -408,12 +429,16 @@ async function main(): Promise<void> {
       if (a) ours.push(a);
       if (b) theirs.push(b);
     }
-    const push: Record<string, Figures> = {};
+    const push: Record<string, { fromRelease: Figures; fromPress: Figures }> = {};
     const glow: Figures = [];
     const viewer: { renders: Figures; loads: Figures } = { renders: [], loads: [] };
     for (let i = 0; i < RUNS; i += 1) {
       const p = wanted('push') ? await attempt('push', () => measurePush(browser, app.url)) : {};
-      for (const [card, ms] of Object.entries(p ?? {})) (push[card] ??= []).push(ms);
+      for (const [card, ms] of Object.entries(p ?? {})) {
+        push[card] ??= { fromRelease: [], fromPress: [] };
+        push[card].fromRelease.push(ms.fromRelease);
+        push[card].fromPress.push(ms.fromPress);
+      }
       const g = wanted('glow')
         ? await attempt('glow', () => measureGlow(browser, app.url))
         : undefined;
@@ -469,7 +494,7 @@ async function main(): Promise<void> {
       ],
       ...Object.entries(push).map(([card, ms]): [string, string] => [
         `push: ${card} card`,
-        summary(ms, 'ms'),
+        `${summary(ms.fromRelease, 'ms')}, from the press ${summary(ms.fromPress, 'ms')}`,
       ]),
       ['glow: commits per second', summary(glow, '/s', 1)],
       ['viewer: web view renders', summary(viewer.renders, '')],

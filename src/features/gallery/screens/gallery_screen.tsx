@@ -6,6 +6,7 @@ import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { DeferredContent } from '@/shared/components/deferred_content';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { SectionHeader } from '@/shared/components/section_header';
 
@@ -15,6 +16,9 @@ import type { GalleryCategory } from '../models/gallery_category';
 const BODY_PADDING = 18;
 const GRID_GAP = 14;
 const CELL_RATIO = 0.88;
+
+// The category cards that can show when the page opens on a tall phone: two rows.
+const FIRST_SCREENFUL = 4;
 
 function _categories(): readonly GalleryCategory[] {
   return galleryCategories();
@@ -59,15 +63,23 @@ export function GalleryScreen() {
           onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}
           testID="gallery-grid"
         >
-          {_categories().map((category) => (
-            <_CategoryCard
-              key={category.title}
-              category={category}
-              width={cellWidth}
-              height={cellHeight}
-              onPress={() => open('GalleryCategoryScreen', { category })}
-            />
-          ))}
+          {_categories().map((category, index) => {
+            const card = (
+              <_CategoryCard
+                key={category.title}
+                category={category}
+                width={cellWidth}
+                height={cellHeight}
+                onPress={() => open('GalleryCategoryScreen', { category })}
+              />
+            );
+            // The third row is out of view when the page opens: drawn just after its first frame.
+            return index < FIRST_SCREENFUL ? (
+              card
+            ) : (
+              <DeferredContent key={category.title}>{card}</DeferredContent>
+            );
+          })}
         </View>
       </ScrollView>
     </View>
