@@ -204,12 +204,22 @@ type Bench = {
 // React reports every commit to a devtools hook when one is present, also in a production build.
 const COMMIT_COUNTER = `
   window.__commits = 0;
+  window.__commitTimes = [];
+  // When the splash first shows, in page time: the page's own clock, not the moment the
+  // test runner (slowed by a busy page) notices it.
+  const splashWatch = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="splash-screen"]')) {
+      window.__splashShownAt = performance.now();
+      splashWatch.disconnect();
+    }
+  });
+  splashWatch.observe(document, { childList: true, subtree: true });
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
     inject() { return 1; },
     onScheduleFiberRoot() {},
-    onCommitFiberRoot() { window.__commits += 1; },
+    onCommitFiberRoot() { window.__commits += 1; window.__commitTimes.push(performance.now()); },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     checkDCE() {},
@@ -221,15 +231,22 @@ async function measureGlow(browser: Browser, baseUrl: string): Promise<number> {
   await page.addInitScript(COMMIT_COUNTER);
   await page.goto(baseUrl + '/');
   await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
-  // The entrance lasts 1.8 s from the splash's creation; count well after it and before the move at 4 s.
-  const perSecond = (await page.evaluate(`(async () => {
-    const commits = () => window.__commits;
-    await new Promise((r) => setTimeout(r, 2000));
-    const start = commits();
-    const t0 = performance.now();
-    await new Promise((r) => setTimeout(r, 1500));
-    return (commits() - start) / ((performance.now() - t0) / 1000);
-  })()`)) as number;
+  // The entrance lasts 1.8 s from the splash's creation; count from 2 s to 3.5 s after it
+  // showed, in page time, before the move at 4 s.
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __splashShownAt?: number };
+      return w.__splashShownAt !== undefined && performance.now() > w.__splashShownAt + 3500;
+    },
+    undefined,
+    { timeout: 30000, polling: 100 },
+  );
+  const perSecond = await page.evaluate(() => {
+    const w = window as unknown as { __splashShownAt: number; __commitTimes: number[] };
+    const from = w.__splashShownAt + 2000;
+    const to = w.__splashShownAt + 3500;
+    return w.__commitTimes.filter((t) => t >= from && t < to).length / ((to - from) / 1000);
+  });
   await close();
   return perSecond;
 }

@@ -9,6 +9,7 @@ import { MainNavigationScreen } from '@/features/navigation/screens/main_navigat
 import { MessageBarProvider } from '@/shared/components/message_bar';
 
 import { SPLASH_DELAY_MS } from '../splash_layout';
+import { BootSplashContext, type BootSplash } from '../splash_start';
 import { SplashScreen } from './splash_screen';
 
 jest.mock('@/features/home/screens/home_screen', () => ({
@@ -20,17 +21,19 @@ jest.mock('@/features/home/screens/home_screen', () => ({
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function renderStart() {
+function renderStart(boot: BootSplash | null = null) {
   return render(
     <SafeAreaProvider>
-      <MessageBarProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Splash" component={SplashScreen} />
-            <Stack.Screen name="MainNavigation" component={MainNavigationScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MessageBarProvider>
+      <BootSplashContext.Provider value={boot}>
+        <MessageBarProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Splash" component={SplashScreen} />
+              <Stack.Screen name="MainNavigation" component={MainNavigationScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MessageBarProvider>
+      </BootSplashContext.Provider>
     </SafeAreaProvider>,
   );
 }
@@ -91,5 +94,19 @@ describe('SplashScreen', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+  });
+
+  it('leaves the drawing to a splash the root already shows, keeps its time and lets it go with the route', () => {
+    const release = jest.fn();
+    // The root's splash has been showing for 1.5 s when the route arrives.
+    renderStart({ startedAt: Date.now() - 1500, release });
+    expect(screen.getByTestId('splash-route')).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1500 - 1));
+    expect(screen.queryByTestId('main-navigation')).toBeNull();
+    expect(release).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('main-navigation')).toBeTruthy();
+    expect(release).toHaveBeenCalledTimes(1);
   });
 });
