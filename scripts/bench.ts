@@ -362,7 +362,12 @@ async function measureLeaks(browser: Browser, baseUrl: string) {
   await round();
   await page.waitForTimeout(5000);
   const before = await heap(cdp);
-  for (let i = 0; i < 10; i += 1) await round();
+  // Halfway as well: growth that stops is a cache filling, growth that goes on is a leak.
+  let halfway = 0;
+  for (let i = 0; i < 10; i += 1) {
+    await round();
+    if (i === 4) halfway = await heap(cdp);
+  }
   // Let the last screen's delays (2 s clean-up passes, 4 s messages) run out.
   await page.waitForTimeout(5000);
   const after = await heap(cdp);
@@ -370,7 +375,7 @@ async function measureLeaks(browser: Browser, baseUrl: string) {
     (window as unknown as { __pendingTimers: () => number }).__pendingTimers(),
   );
   await close();
-  return { before, after, timers };
+  return { before, halfway, after, timers };
 }
 
 // ---------- report ----------
@@ -517,6 +522,12 @@ async function main(): Promise<void> {
       ['viewer: web view renders', summary(viewer.renders, '')],
       ['viewer: loads issued', summary(viewer.loads, '')],
       ['leaks: heap before', leaks ? `${(leaks.before / 1048576).toFixed(2)} MB` : 'n/a'],
+      [
+        'leaks: heap after 5 rounds',
+        leaks
+          ? `${(leaks.halfway / 1048576).toFixed(2)} MB (${(((leaks.halfway - leaks.before) / leaks.before) * 100).toFixed(1)} %)`
+          : 'n/a',
+      ],
       [
         'leaks: heap after 10 rounds',
         leaks
