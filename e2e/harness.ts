@@ -61,3 +61,14 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/**
+ * The browser's back on a viewer that steps back inside its page: the navigation
+ * library holds the back and puts the browser on the viewer's entry again. Waits for
+ * that, so that the next back (or a pop) does not race it.
+ */
+export async function heldBack(page: Page): Promise<void> {
+  const entry = await page.evaluate(() => JSON.stringify(history.state));
+  await page.goBack();
+  await page.waitForFunction((before) => JSON.stringify(history.state) === before, entry);
+}

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 
-import { launch, openHome, screenshot } from './harness';
+import { heldBack, launch, openHome, screenshot } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -161,7 +161,7 @@ test('HQV Library: the hub at 390 wide; "Read" opens the collection under the bo
   await frame.click('#book-link');
   const book = await pageFrame(page, /\/books\/hqv-books\/steps\/$/);
   expect(await book.textContent('#book')).toContain('Steps to Christ');
-  await page.goBack();
+  await heldBack(page);
   const back = await pageFrame(page, /\/sites\/www\.hqv-estate\.example\/books\/hqv-books\/$/);
   expect(await back.textContent('#collection')).toContain('Hester Q. Vane');
   expect(await viewer.isVisible()).toBe(true);

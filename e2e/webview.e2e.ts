@@ -5,7 +5,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 
 import { hideWebsiteElements } from '../src/features/hymnal/data/hide_website_elements';
 import type { Harness } from './webview_harness';
-import { BASE_URL, PHONE, launch, openHome, screenshot } from './harness';
+import { BASE_URL, PHONE, heldBack, launch, openHome, screenshot } from './harness';
 
 const HYMNALS = 'https://www.christinsong.org/hymnals/';
 const SONG = 'https://www.christinsong.app/song-1.html';
@@ -270,7 +270,7 @@ describe('a viewer with a link policy and in-page back, in the browser', () => {
     await expect(page.evaluate(() => history.length)).resolves.toBe(historyLength);
 
     // The browser's back is the system back: a step back in the page first, then out.
-    await page.goBack();
+    await heldBack(page);
     await frame.locator('#page-title', { hasText: 'Christ in Song' }).waitFor();
     await expect(page.getByTestId('hymnal-home-screen').isVisible()).resolves.toBe(false);
     await page.goBack();
