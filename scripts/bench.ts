@@ -79,6 +79,7 @@ function buildAll(): void {
 
 async function phonePage(
   browser: Browser,
+  { network = true }: { network?: boolean } = {},
 ): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -88,8 +89,10 @@ async function phonePage(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  }
   return { page, cdp, close: () => context.close() };
 }
 
@@ -311,12 +314,33 @@ const ROUNDS: [string, object?][] = [
   ['GalleryScreen'],
 ];
 
+/**
+ * The live objects after a forced GC, from a heap snapshot. Compiled code is left
+ * out: V8 goes on optimising hot functions for many rounds, which grows the heap
+ * without anything leaking.
+ */
 async function heap(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize;
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: nodeTypes } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = nodeTypes[0].indexOf('code');
+  let total = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (snapshot.nodes[i + typeAt] !== code) total += snapshot.nodes[i + sizeAt];
+  }
+  return total;
 }
 
 const TIMER_TRACKER = `
@@ -335,7 +359,8 @@ const TIMER_TRACKER = `
 `;
 
 async function measureLeaks(browser: Browser, baseUrl: string) {
-  const handle = await phonePage(browser);
+  // Without the network domain, whose request records DevTools keeps for the session.
+  const handle = await phonePage(browser, { network: false });
   const { page, cdp, close } = handle;
   await page.addInitScript(TIMER_TRACKER);
   await page.goto(baseUrl + '/');
