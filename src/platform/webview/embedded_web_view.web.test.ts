@@ -115,6 +115,29 @@ describe('browser backend', () => {
     expect(events.filter((e) => e.startsWith('asked'))).toEqual([`asked ${SONG}`]);
   });
 
+  it('counts a step back from the moment it is asked for, before its page has loaded', async () => {
+    const { win, controller, backend, loaded } = setUp(HYMNALS);
+    await loaded(mirrored(HYMNALS));
+    const second = 'https://www.christinsong.app/song-2.html';
+    for (const page of [SONG, second]) {
+      win.navigation.dispatchEvent(navigate(page));
+      await loaded(mirrored(page));
+    }
+    controller.goBack();
+    expect(win.replaced.at(-1)).toBe(mirrored(SONG));
+    // A second back before the first has landed goes one entry further.
+    expect(backend.canGoBackNow()).toBe(true);
+    controller.goBack();
+    expect(win.replaced.at(-1)).toBe(mirrored(HYMNALS));
+    // On its way to the first page: a third back leaves the viewer.
+    expect(backend.canGoBackNow()).toBe(false);
+    await loaded(mirrored(HYMNALS));
+    expect(backend.canGoBackNow()).toBe(false);
+    win.navigation.dispatchEvent(navigate(second));
+    await loaded(mirrored(second));
+    await expect(controller.canGoBack()).resolves.toBe(true);
+  });
+
   it.each([
     ['in-page moves', { destination: { url: `${mirrored(HYMNALS)}#v2`, sameDocument: true } }],
     ['history steps', { navigationType: 'traverse' }],

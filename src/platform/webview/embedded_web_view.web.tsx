@@ -34,6 +34,8 @@ type PendingLoad = {
   reachable: Promise<boolean>;
   /** Reported (finished or failed) or superseded by a newer load. */
   done: boolean;
+  /** For a step back: the history entry it lands on. */
+  index?: number;
 };
 
 type FrameWindow = Window & { navigation?: Navigation; Function: FunctionConstructor };
@@ -121,12 +123,19 @@ export class FrameBackend implements WebBackend {
   }
 
   canGoBackNow(): boolean {
-    return this.index > 0 && (this.showingFailure || this.sameOriginWindow() !== null);
+    return this.landingIndex() > 0 && (this.showingFailure || this.sameOriginWindow() !== null);
   }
 
   goBack(): void {
     if (!this.canGoBackNow()) return;
-    this.navigateFrame(this.history[this.index - 1], 'back');
+    const to = this.landingIndex() - 1;
+    this.navigateFrame(this.history[to], 'back', to);
+  }
+
+  /** The entry the page is on, or will be once a step back under way has landed. */
+  private landingIndex(): number {
+    const pending = this.pending;
+    return pending?.kind === 'back' && pending.index !== undefined ? pending.index : this.index;
   }
 
   reload(): void {
@@ -145,7 +154,7 @@ export class FrameBackend implements WebBackend {
     this.pending = null;
     const real =
       href !== null ? fromMirror(this.mirror, href) : (pending?.url ?? this.currentUrl());
-    this.record(pending?.kind ?? 'push', real);
+    this.record(pending?.kind ?? 'push', real, pending?.index);
     if (!pending) {
       // A navigation this backend did not see coming (a page it cannot watch).
       this.controller.delegate.onPageStarted?.(real);
@@ -205,11 +214,11 @@ export class FrameBackend implements WebBackend {
   };
 
   // ---- inner workings ----
-  private navigateFrame(url: string, kind: LoadKind): void {
+  private navigateFrame(url: string, kind: LoadKind, index?: number): void {
     const win = this.frame?.contentWindow;
     if (!this.mounted || !win) return;
     const target = new URL(toMirror(this.mirror, url), globalThis.location?.href).href;
-    this.begin(kind, url, target);
+    this.begin(kind, url, target, index);
     this.expected = target;
     try {
       win.location.replace(target);
@@ -219,9 +228,14 @@ export class FrameBackend implements WebBackend {
     }
   }
 
-  private begin(kind: LoadKind, url: string, target = toMirror(this.mirror, url)): void {
+  private begin(
+    kind: LoadKind,
+    url: string,
+    target = toMirror(this.mirror, url),
+    index?: number,
+  ): void {
     if (this.pending) this.pending.done = true;
-    const pending: PendingLoad = { kind, url, reachable: probe(target), done: false };
+    const pending: PendingLoad = { kind, url, reachable: probe(target), done: false, index };
     this.pending = pending;
     if (kind === 'load' || kind === 'reload') this.ownLoad.begin();
     // A page that cannot be reached fails now, whether or not the frame reports a load.
@@ -251,8 +265,11 @@ export class FrameBackend implements WebBackend {
     });
   }
 
-  private record(kind: LoadKind, url: string): void {
-    if (kind === 'back' && this.index > 0) {
+  private record(kind: LoadKind, url: string, index?: number): void {
+    if (kind === 'back' && index !== undefined) {
+      this.index = index;
+      this.history[index] = url;
+    } else if (kind === 'back' && this.index > 0) {
       this.index -= 1;
       this.history[this.index] = url;
     } else if (kind === 'reload' && this.index >= 0) {
