@@ -6,5 +6,6 @@ module.exports = {
   transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   setupFilesAfterEnv: ['<rootDir>/e2e/jest_setup.ts'],
   testTimeout: 60000,
-  maxWorkers: 3,
+  // One browser at a time: the tests time their steps against the app, not against each other.
+  maxWorkers: 1,
 };

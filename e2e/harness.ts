@@ -71,4 +71,6 @@ export async function heldBack(page: Page): Promise<void> {
   const entry = await page.evaluate(() => JSON.stringify(history.state));
   await page.goBack();
   await page.waitForFunction((before) => JSON.stringify(history.state) === before, entry);
+  // The library handles the event of its own roll as well; a person's next back comes later.
+  await page.waitForTimeout(300);
 }
