@@ -1,7 +1,8 @@
 /**
  * Copies pdf.js's worker into public/, which the web build serves at its root,
  * under a name that carries the version (the engine and its worker must match).
- * Run again after updating pdfjs-dist:
+ * It runs after every install (npm postinstall), so the copy is never committed and
+ * always matches the installed engine; by hand:
  *
  *   npx tsx scripts/copy_pdf_worker.ts
  */
