@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/shared/components/linear_gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { black, palette, white, withOpacity } from '@/core/theme/palette';

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/shared/components/linear_gradient';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { addresses, congregation, siteUrl } from '@/core/config/sites';

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/shared/components/linear_gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addresses } from '@/core/config/sites';

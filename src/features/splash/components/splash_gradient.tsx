@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/shared/components/linear_gradient';
 import { StyleSheet } from 'react-native';
 
 import { GRADIENT } from './splash_gradient_colors';
