@@ -1,7 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 const ARTIFACTS = resolve(__dirname, 'artifacts');
@@ -73,4 +79,15 @@ export async function heldBack(page: Page): Promise<void> {
   await page.waitForFunction((before) => JSON.stringify(history.state) === before, entry);
   // The library handles the event of its own roll as well; a person's next back comes later.
   await page.waitForTimeout(300);
+}
+
+/** A tap as a finger makes it: press, rest a moment on the spot, lift. */
+export async function heldTap(page: Page, target: Locator, holdMs = 150): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  await page.mouse.up();
 }

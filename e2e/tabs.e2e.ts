@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openHome, screenshot } from './harness';
+import { heldTap, launch, openHome, screenshot } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -125,6 +125,21 @@ test('each library card opens its screen as a new page, and back returns', async
     expect(await isSelected(page, 'library')).toBe('true');
   }
   // Outside pages behind some screens may be missing from the fixtures; only app faults count.
+  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  await context.close();
+});
+
+test.each([
+  ['home', 'quick-HymnalHomeScreen', 'Hymnal Library'],
+  ['home', 'daily-reflection', 'Sabbath School'],
+  ['library', 'resource-1', 'Holy Bibles'],
+])('a %s card held down a moment before the release still opens (%s)', async (tab, card, title) => {
+  const { page, errors, context } = await openHome(browser);
+  await page.getByTestId(`tab-${tab}`).click();
+  await page.getByTestId(`${tab}-screen`).waitFor();
+  await heldTap(page, page.getByTestId(card));
+  await expectCovered(page, `${tab}-screen`);
+  await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
   expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   await context.close();
 });

@@ -6,6 +6,7 @@ import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, mix, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { PressedVeil } from '@/shared/components/pressed_veil';
 
 import { quickAccessItems, type PlainPage, type QuickAccessItem } from '../data/quick_access_items';
 import { HOME_SIDE_SPACE, layoutFor } from '../screens/home_layout';
@@ -86,7 +87,7 @@ function QuickAccessTile({
               </AppText>
               <View style={styles.bar} />
             </View>
-            {pressed ? <View style={styles.pressed} /> : null}
+            <PressedVeil pressed={pressed} style={styles.pressed} />
           </>
         )}
       </Pressable>
@@ -141,5 +142,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   bar: { marginTop: 4, width: 20, height: 3, borderRadius: 1.5, backgroundColor: white(0.65) },
-  pressed: { ...StyleSheet.absoluteFill, backgroundColor: white(0.06) },
+  pressed: { backgroundColor: white(0.06) },
 });

@@ -15,6 +15,7 @@ import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { PressedVeil } from '@/shared/components/pressed_veil';
 import { AppTopBar } from '@/shared/components/app_top_bar';
 import { FallbackImage } from '@/shared/components/fallback_image';
 
@@ -344,9 +345,7 @@ function TappableCard({
           <>
             {background}
             {children}
-            {pressed ? (
-              <View style={[StyleSheet.absoluteFill, { backgroundColor: black(0.04) }]} />
-            ) : null}
+            <PressedVeil pressed={pressed} style={styles.pressedVeil} />
           </>
         )}
       </Pressable>
@@ -356,6 +355,7 @@ function TappableCard({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.canvas },
+  pressedVeil: { backgroundColor: black(0.04) },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   pressedDim: { opacity: 0.8 },

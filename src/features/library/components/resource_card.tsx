@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { black, palette, white } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { PressedVeil } from '@/shared/components/pressed_veil';
 import { FallbackImage } from '@/shared/components/fallback_image';
 
 import type { ResourceItem } from '../models/resource_item';
@@ -55,7 +56,7 @@ export function ResourceCard({
                 <AppText style={styles.exploreText}>Explore</AppText>
               </View>
             </View>
-            {pressed ? <View style={[StyleSheet.absoluteFill, styles.pressed]} /> : null}
+            <PressedVeil pressed={pressed} style={styles.pressed} />
           </>
         )}
       </Pressable>
