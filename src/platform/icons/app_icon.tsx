@@ -2,7 +2,10 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
+import { glyphChildren, type ShapeKit } from './glyph_children';
 import { glyphs, type IconName } from './glyphs.generated';
+
+const SVG_KIT: ShapeKit = { path: Path, circle: Circle, ellipse: Ellipse };
 
 export type { IconName };
 
@@ -42,16 +45,7 @@ export const AppIcon = memo(function AppIcon({
       aria-hidden={decorative}
       pointerEvents="none"
     >
-      {glyphs[name].map((el, i) => {
-        switch (el.t) {
-          case 'path':
-            return <Path key={i} d={el.d} opacity={el.o} />;
-          case 'circle':
-            return <Circle key={i} cx={el.cx} cy={el.cy} r={el.r} opacity={el.o} />;
-          case 'ellipse':
-            return <Ellipse key={i} cx={el.cx} cy={el.cy} rx={el.rx} ry={el.ry} opacity={el.o} />;
-        }
-      })}
+      {glyphChildren(glyphs[name], SVG_KIT)}
     </Svg>
   );
 });

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText, poppinsStyle } from './app_text';
 
@@ -13,17 +14,21 @@ describe('AppText', () => {
     ['800', 'Poppins_800ExtraBold'],
     ['900', 'Poppins_900Black'],
   ] as const)('weight %p draws in %s', (fontWeight, face) => {
-    expect(poppinsStyle({ fontWeight })).toEqual({ fontFamily: face });
+    expect(StyleSheet.flatten(poppinsStyle({ fontWeight }))).toEqual({
+      fontFamily: face,
+      fontWeight: 'normal',
+    });
   });
 
-  it('keeps an explicit colour and size and drops the weight the face carries', () => {
+  it('keeps an explicit colour and size and leaves the weight to the face', () => {
     const screen = render(
       <AppText style={[{ color: '#FF0000', fontSize: 13 }, { fontWeight: '700' }]}>Hi</AppText>,
     );
-    expect(screen.getByText('Hi').props.style).toEqual({
+    expect(StyleSheet.flatten(screen.getByText('Hi').props.style)).toEqual({
       color: '#FF0000',
       fontSize: 13,
       fontFamily: 'Poppins_700Bold',
+      fontWeight: 'normal',
     });
   });
 });

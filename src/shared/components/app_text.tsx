@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   // eslint-disable-next-line no-restricted-imports
   Text,
@@ -10,14 +11,26 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { poppinsFace } from '@/core/theme/fonts';
+import { poppinsFace, poppinsFaces } from '@/core/theme/fonts';
 
-/** Resolves any style to the Poppins face of its weight; an explicit colour or size is kept. */
-export function poppinsStyle(style: TextProps['style']): TextStyle {
-  const flat: TextStyle = { ...(StyleSheet.flatten(style) ?? {}) };
-  const face = poppinsFace(flat.fontWeight);
-  delete flat.fontWeight;
-  return { ...flat, fontFamily: face };
+type Face = keyof typeof poppinsFaces;
+
+// Each face is its own family, so the weight goes back to normal on top of it: a
+// browser would otherwise embolden an already bold face.
+const faceStyles = StyleSheet.create(
+  Object.fromEntries(
+    Object.keys(poppinsFaces).map((face) => [face, { fontFamily: face, fontWeight: 'normal' }]),
+  ) as Record<Face, TextStyle>,
+);
+
+/**
+ * Any style drawn in the Poppins face of its weight; an explicit colour or size is kept.
+ * The given style is passed on untouched, so styles made with StyleSheet.create stay
+ * precompiled (in a browser, class names instead of inline styles built on each render).
+ */
+export function poppinsStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const face = poppinsFace(StyleSheet.flatten(style)?.fontWeight);
+  return [style, faceStyles[face]];
 }
 
 /** Every text of the app: Poppins in the weight the style asks for. */
