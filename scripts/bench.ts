@@ -36,6 +36,9 @@ const ONLY = (() => {
 })();
 const wanted = (part: string) => !ONLY || ONLY.has(part);
 const VIEWPORT = { width: 390, height: 844 };
+// How long a finger rests on the glass in a tap.
+const TAP_HOLD_MS = 60;
+const SETTLE_MS = 1500;
 
 type Figures = number[];
 
@@ -139,61 +142,83 @@ async function measureStart(
   return result;
 }
 
-type PushFigure = { fromRelease: number; fromPress: number };
+/** In the page: resolves with the push's figure once the screen with more headers than `count` is drawn. */
+const PUSH_FRAME_SCRIPT = `(count) => new Promise((resolve) => {
+  let releaseAt = 0;
+  let click;
+  let appearedAt = 0;
+  let frameAfter = 0;
+  // Event.timeStamp is the clock the Event Timing entries start from.
+  document.addEventListener('pointerup', (e) => (releaseAt = e.timeStamp), { capture: true, once: true });
+  const finish = () => {
+    timingObserver.disconnect();
+    const drawnInClick = click !== undefined && appearedAt <= click.processingEnd;
+    const frame = drawnInClick ? click.startTime + click.duration : frameAfter;
+    resolve(frame - releaseAt);
+  };
+  const timingObserver = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'click' && entry.startTime >= releaseAt) click ??= entry;
+    }
+    if (click && frameAfter) finish();
+  });
+  timingObserver.observe({ type: 'event', durationThreshold: 16 });
+  const observer = new MutationObserver(() => {
+    if (releaseAt && document.querySelectorAll('[data-testid="section-header"]').length > count) {
+      observer.disconnect();
+      appearedAt = performance.now();
+      requestAnimationFrame(() => setTimeout(() => {
+        frameAfter = performance.now();
+        // Entries arrive a little after the paint; a click quicker than the threshold
+        // has none, and the frame after the mutation stands.
+        if (click) finish();
+        else setTimeout(finish, 500);
+      }, 0));
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+})`;
 
 /**
- * A tap is a press and a release; the page can only move once the finger lifts (a
- * card opens on release). The figure counts from the release, the end of the tap, as
- * an interaction's latency is counted; the time from the press is kept beside it (with
- * a synthetic click the press lasts as long as the browser takes to handle it).
+ * A tap as a person makes it: the pointer rests on the card, presses, holds for a
+ * moment and lifts. A card opens on release, so the figure counts from the release's
+ * own time stamp (when the browser received it, as interaction latency is counted).
+ *
+ * The frame is the browser's own: the Event Timing entry of the click ends at the
+ * next paint after its handlers. A task queued after the mutation would land behind
+ * whatever the page scheduled for after its first frame, and count that too. When the
+ * screen was not drawn within the click's handlers, the frame after it appeared stands.
  */
-async function measurePush(browser: Browser, baseUrl: string): Promise<Record<string, PushFigure>> {
-  const { page, close } = await phonePage(browser);
+async function measurePush(browser: Browser, baseUrl: string): Promise<Record<string, number>> {
+  // A fresh context starts with an empty cache; DevTools' network reporting would
+  // only add its own work to every frame.
+  const { page, close } = await phonePage(browser, { network: false });
   await page.goto(baseUrl + '/');
   await page.getByTestId('main-navigation').waitFor({ timeout: 30000 });
   await page.getByTestId('tab-library').click();
-  const out: Record<string, PushFigure> = {};
+  // Taps come once the tab has settled (its pictures and the rest of its page drawn),
+  // as a person's would; the push alone is measured.
+  await page.waitForTimeout(SETTLE_MS);
+  const out: Record<string, number> = {};
   for (const card of ['Hymnal', 'Bible', 'Gallery']) {
     const target = page.getByRole('button', { name: new RegExp(`^${card}`) }).first();
     await target.scrollIntoViewIfNeeded();
     const before = await page.locator('[data-testid="section-header"]').count();
-    const armed = page.evaluate((count) => {
-      return new Promise<PushFigure>((resolve) => {
-        let pressAt = 0;
-        let releaseAt = 0;
-        document.addEventListener('pointerdown', () => (pressAt = performance.now()), {
-          capture: true,
-          once: true,
-        });
-        document.addEventListener('pointerup', () => (releaseAt = performance.now()), {
-          capture: true,
-          once: true,
-        });
-        const observer = new MutationObserver(() => {
-          if (
-            releaseAt &&
-            document.querySelectorAll('[data-testid="section-header"]').length > count
-          ) {
-            observer.disconnect();
-            requestAnimationFrame(() =>
-              setTimeout(() => {
-                const now = performance.now();
-                resolve({ fromRelease: now - releaseAt, fromPress: now - pressAt });
-              }, 0),
-            );
-          }
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      });
-    }, before);
-    await target.click();
+    const armed = page.evaluate(`(${PUSH_FRAME_SCRIPT})(${before})`) as Promise<number>;
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`the ${card} card is not on screen`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(300);
+    await page.mouse.down();
+    await page.waitForTimeout(TAP_HOLD_MS);
+    await page.mouse.up();
     out[card] = await armed;
     await page.goBack();
     await page.waitForFunction(
       (count) => document.querySelectorAll('[data-testid="section-header"]').length <= count,
       before,
     );
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(SETTLE_MS);
   }
   await close();
   return out;
@@ -476,15 +501,13 @@ async function main(): Promise<void> {
       if (a) ours.push(a);
       if (b) theirs.push(b);
     }
-    const push: Record<string, { fromRelease: Figures; fromPress: Figures }> = {};
+    const push: Record<string, Figures> = {};
     const glow: Figures = [];
     const viewer: { renders: Figures; loads: Figures } = { renders: [], loads: [] };
     for (let i = 0; i < RUNS; i += 1) {
       const p = wanted('push') ? await attempt('push', () => measurePush(browser, app.url)) : {};
       for (const [card, ms] of Object.entries(p ?? {})) {
-        push[card] ??= { fromRelease: [], fromPress: [] };
-        push[card].fromRelease.push(ms.fromRelease);
-        push[card].fromPress.push(ms.fromPress);
+        (push[card] ??= []).push(ms);
       }
       const g = wanted('glow')
         ? await attempt('glow', () => measureGlow(browser, app.url))
@@ -541,7 +564,7 @@ async function main(): Promise<void> {
       ],
       ...Object.entries(push).map(([card, ms]): [string, string] => [
         `push: ${card} card`,
-        `${summary(ms.fromRelease, 'ms')}, from the press ${summary(ms.fromPress, 'ms')}`,
+        summary(ms, 'ms'),
       ]),
       ['glow: commits per second', summary(glow, '/s', 1)],
       ['viewer: web view renders', summary(viewer.renders, '')],
