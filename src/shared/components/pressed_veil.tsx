@@ -7,10 +7,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
  */
 export function PressedVeil({ pressed, style }: { pressed: boolean; style: StyleProp<ViewStyle> }) {
   return (
-    <View
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, pressed ? style : styles.clear]}
-    />
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, pressed ? style : styles.clear]} />
   );
 }
 
