@@ -138,6 +138,23 @@ describe('browser backend', () => {
     await expect(controller.canGoBack()).resolves.toBe(true);
   });
 
+  it('takes a document again at the address it shows, unasked, as that same page', async () => {
+    const { win, controller, events, loaded } = setUp(HYMNALS);
+    await loaded(mirrored(HYMNALS));
+    win.navigation.dispatchEvent(navigate(SONG));
+    await loaded(mirrored(SONG));
+    controller.goBack();
+    await loaded(mirrored(HYMNALS));
+    // The browser reloads the frame while rolling its own history forward again.
+    await loaded(mirrored(HYMNALS));
+    expect(events.slice(-2)).toEqual([`started ${HYMNALS}`, `finished ${HYMNALS}`]);
+    await expect(controller.canGoBack()).resolves.toBe(false);
+    // A link to the page already shown is no step either.
+    win.navigation.dispatchEvent(navigate(HYMNALS));
+    await loaded(mirrored(HYMNALS));
+    await expect(controller.canGoBack()).resolves.toBe(false);
+  });
+
   it.each([
     ['in-page moves', { destination: { url: `${mirrored(HYMNALS)}#v2`, sameDocument: true } }],
     ['history steps', { navigationType: 'traverse' }],

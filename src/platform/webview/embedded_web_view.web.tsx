@@ -272,7 +272,10 @@ export class FrameBackend implements WebBackend {
     } else if (kind === 'back' && this.index > 0) {
       this.index -= 1;
       this.history[this.index] = url;
-    } else if (kind === 'reload' && this.index >= 0) {
+    } else if ((kind === 'reload' || url === this.history[this.index]) && this.index >= 0) {
+      // A new document at the address already shown replaces it, as a browser's own
+      // history does: the frame reloading itself when the browser's history is rolled
+      // back and forth over it is no step of its own.
       this.history[this.index] = url;
     } else {
       this.history = this.history.slice(0, this.index + 1);
