@@ -1,11 +1,9 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
-import { glyphChildren, type ShapeKit } from './glyph_children';
+import { glyphChildren } from './glyph_children';
 import { glyphs, type IconName } from './glyphs.generated';
-
-const SVG_KIT: ShapeKit = { path: Path, circle: Circle, ellipse: Ellipse };
+import { SvgCanvas } from './svg_shapes';
 
 export type { IconName };
 
@@ -30,7 +28,7 @@ export const AppIcon = memo(function AppIcon({
 }: AppIconProps) {
   const decorative = accessibilityLabel === undefined;
   return (
-    <Svg
+    <SvgCanvas
       width={size}
       height={size}
       viewBox="0 0 24 24"
@@ -45,7 +43,7 @@ export const AppIcon = memo(function AppIcon({
       aria-hidden={decorative}
       pointerEvents="none"
     >
-      {glyphChildren(glyphs[name], SVG_KIT)}
-    </Svg>
+      {glyphChildren(glyphs[name])}
+    </SvgCanvas>
   );
 });

@@ -2,18 +2,13 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { AppIconProps } from './app_icon';
-import { glyphChildren, type ShapeKit } from './glyph_children';
+import { glyphChildren } from './glyph_children';
 import { glyphs } from './glyphs.generated';
+import { SvgCanvas } from './svg_shapes';
 
 export type { AppIconProps, IconName } from './app_icon';
 
-const SVG_STYLE = { display: 'block' } as const;
-const DOM_KIT: ShapeKit = { path: 'path', circle: 'circle', ellipse: 'ellipse' };
-
-/**
- * The browser draws the glyph as a plain SVG element: screens show dozens of icons and
- * the SVG library's own web layer costs far more per icon than the markup itself.
- */
+/** In a browser the canvas is plain SVG, so style, test id and labels go on a view around it. */
 export const AppIcon = memo(function AppIcon({
   name,
   size = 24,
@@ -32,9 +27,9 @@ export const AppIcon = memo(function AppIcon({
       aria-hidden={decorative}
       pointerEvents="none"
     >
-      <svg width={size} height={size} viewBox="0 0 24 24" fill={color} style={SVG_STYLE}>
-        {glyphChildren(glyphs[name], DOM_KIT)}
-      </svg>
+      <SvgCanvas width={size} height={size} viewBox="0 0 24 24" fill={color}>
+        {glyphChildren(glyphs[name])}
+      </SvgCanvas>
     </View>
   );
 });

@@ -6,9 +6,5 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
  * when the release lands on an element that appeared inside a button after the press.
  */
 export function PressedVeil({ pressed, style }: { pressed: boolean; style: StyleProp<ViewStyle> }) {
-  return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, pressed ? style : styles.clear]} />
-  );
+  return <View pointerEvents="none" style={[StyleSheet.absoluteFill, pressed && style]} />;
 }
-
-const styles = StyleSheet.create({ clear: { backgroundColor: 'transparent' } });

@@ -1,4 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
+import { SvgCanvas, SvgCircle } from '@/platform/icons/svg_shapes';
 
 import { arcGeometry, type SpinnerArcProps } from './spinner_arc_geometry';
 
@@ -6,8 +6,8 @@ import { arcGeometry, type SpinnerArcProps } from './spinner_arc_geometry';
 export function SpinnerArc({ size, stroke, color }: SpinnerArcProps) {
   const { center, radius, dashArray } = arcGeometry(size, stroke);
   return (
-    <Svg width={size} height={size}>
-      <Circle
+    <SvgCanvas width={size} height={size}>
+      <SvgCircle
         cx={center}
         cy={center}
         r={radius}
@@ -17,6 +17,6 @@ export function SpinnerArc({ size, stroke, color }: SpinnerArcProps) {
         fill="none"
         strokeDasharray={dashArray}
       />
-    </Svg>
+    </SvgCanvas>
   );
 }
