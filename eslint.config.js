@@ -28,7 +28,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput from shared/components/app_text.',
+              message: 'Use AppText (shared/components/app_text) or AppTextInput (shared/components/app_text_input).',
             },
           ],
         },

@@ -1,24 +1,22 @@
 import type { TextStyle } from 'react-native';
 
-/**
- * The Poppins faces the app uses, registered under one family name per weight.
- * They are the package's faces cut down to the letters the app's texts need
- * (scripts/subset_fonts.ts).
- */
-export const poppinsFaces = {
-  Poppins_400Regular: require('../../../assets/fonts/Poppins_400Regular.ttf'),
-  Poppins_500Medium: require('../../../assets/fonts/Poppins_500Medium.ttf'),
-  Poppins_600SemiBold: require('../../../assets/fonts/Poppins_600SemiBold.ttf'),
-  Poppins_700Bold: require('../../../assets/fonts/Poppins_700Bold.ttf'),
-  Poppins_800ExtraBold: require('../../../assets/fonts/Poppins_800ExtraBold.ttf'),
-  Poppins_900Black: require('../../../assets/fonts/Poppins_900Black.ttf'),
-} as const;
+/** The Poppins faces the app uses, registered under one family name per weight. */
+export const poppinsFaces = [
+  'Poppins_400Regular',
+  'Poppins_500Medium',
+  'Poppins_600SemiBold',
+  'Poppins_700Bold',
+  'Poppins_800ExtraBold',
+  'Poppins_900Black',
+] as const;
+
+export type PoppinsFace = (typeof poppinsFaces)[number];
 
 export const fontFamily = 'Poppins';
 
 type Weight = NonNullable<TextStyle['fontWeight']>;
 
-const faceByWeight: Record<string, keyof typeof poppinsFaces> = {
+const faceByWeight: Record<string, PoppinsFace> = {
   '100': 'Poppins_400Regular',
   '200': 'Poppins_400Regular',
   '300': 'Poppins_400Regular',
@@ -42,6 +40,6 @@ const faceByWeight: Record<string, keyof typeof poppinsFaces> = {
  * weight is carried by the family and the style's fontWeight must be dropped
  * (a browser would otherwise embolden an already bold face).
  */
-export function poppinsFace(weight: Weight | undefined): keyof typeof poppinsFaces {
+export function poppinsFace(weight: Weight | undefined): PoppinsFace {
   return faceByWeight[String(weight ?? '400')] ?? 'Poppins_400Regular';
 }

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { poppinsFaces } from './fonts';
+import { poppinsFaceFiles } from './font_files';
 
 /**
  * Registers the Poppins faces; true once the app may draw text. On a phone a text may
@@ -8,6 +8,6 @@ import { poppinsFaces } from './fonts';
  * it and load at once). If they fail, the app goes on in the system font.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(poppinsFaces);
+  const [loaded, error] = useFonts(poppinsFaceFiles);
   return loaded || error !== null;
 }

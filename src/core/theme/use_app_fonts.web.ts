@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
 
-import { poppinsFaces } from './fonts';
-
 let requested = false;
 
 /**
@@ -16,7 +14,9 @@ export function useAppFonts(): boolean {
     requested = true;
     requestAnimationFrame(() =>
       setTimeout(() => {
-        import('expo-font').then(({ loadAsync }) => loadAsync(poppinsFaces)).catch(() => undefined);
+        import('./load_app_fonts')
+          .then(({ loadAppFonts }) => loadAppFonts())
+          .catch(() => undefined);
       }, 0),
     );
   }, []);

@@ -5,22 +5,17 @@ import {
   // eslint-disable-next-line no-restricted-imports
   Text,
   type TextProps,
-  // eslint-disable-next-line no-restricted-imports
-  TextInput,
-  type TextInputProps,
   type TextStyle,
 } from 'react-native';
 
-import { poppinsFace, poppinsFaces } from '@/core/theme/fonts';
-
-type Face = keyof typeof poppinsFaces;
+import { poppinsFace, poppinsFaces, type PoppinsFace } from '@/core/theme/fonts';
 
 // Each face is its own family, so the weight goes back to normal on top of it: a
 // browser would otherwise embolden an already bold face.
 const faceStyles = StyleSheet.create(
   Object.fromEntries(
-    Object.keys(poppinsFaces).map((face) => [face, { fontFamily: face, fontWeight: 'normal' }]),
-  ) as Record<Face, TextStyle>,
+    poppinsFaces.map((face) => [face, { fontFamily: face, fontWeight: 'normal' }]),
+  ) as Record<PoppinsFace, TextStyle>,
 );
 
 /**
@@ -36,11 +31,4 @@ export function poppinsStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> 
 /** Every text of the app: Poppins in the weight the style asks for. */
 export const AppText = forwardRef<Text, TextProps>(function AppText({ style, ...rest }, ref) {
   return <Text ref={ref} {...rest} style={poppinsStyle(style)} />;
-});
-
-export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(
-  { style, ...rest },
-  ref,
-) {
-  return <TextInput ref={ref} {...rest} style={poppinsStyle(style)} />;
 });

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
-import { AppText, AppTextInput } from '@/shared/components/app_text';
+import { AppText } from '@/shared/components/app_text';
+import { AppTextInput } from '@/shared/components/app_text_input';
 import { FallbackImage } from '@/shared/components/fallback_image';
 
 import { libraryCategories } from '../data/library_resources';

@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { AppTextInput } from '@/shared/components/app_text';
+import { AppTextInput } from '@/shared/components/app_text_input';
 import { renderScreen } from '@/test_utils/render_screen';
 
 import { MainNavigationScreen } from './main_navigation_screen';

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
-import { AppText, AppTextInput } from '@/shared/components/app_text';
+import { AppText } from '@/shared/components/app_text';
+import { AppTextInput } from '@/shared/components/app_text_input';
 import { IconButton } from '@/shared/components/icon_button';
 
 import {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { black, palette, withOpacity } from '@/core/theme/palette';
-import { FallbackImage } from '@/shared/components/fallback_image';
+import { FallbackPicture } from '@/shared/components/fallback_picture';
 
 import { MotionView } from '../splash_motion';
 import type { MotionStyle } from '../splash_motion_types';
@@ -28,8 +28,8 @@ export function SplashLogo({ size, glowStyle }: Props) {
         style={[StyleSheet.absoluteFill, round, styles.glowLayer, glowStyle]}
       />
       <View style={[StyleSheet.absoluteFill, round, styles.disc]}>
-        <FallbackImage
-          asset="assets/images/logo2.jpg"
+        <FallbackPicture
+          source={LOGO}
           style={[image, styles.image]}
           resizeMode="cover"
           testID="splash-logo"
@@ -43,6 +43,10 @@ export function SplashLogo({ size, glowStyle }: Props) {
     </View>
   );
 }
+
+// Required here rather than through the picture registry: the splash is drawn before
+// the rest of the app has arrived, and carries only its own picture.
+const LOGO = require('../../../../assets/images/logo2.jpg');
 
 const styles = StyleSheet.create({
   glowLayer: {

@@ -1,0 +1,47 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  View,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+export type FallbackPictureProps = {
+  /** The picture; none draws the fallback at once. */
+  source: ImageSourcePropType | undefined;
+  /** Drawn in the picture's place when it cannot be loaded. */
+  fallback?: ReactNode;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+};
+
+/** A picture that gives way to its fallback when it is missing or fails to load. */
+export function FallbackPicture({
+  source,
+  fallback = null,
+  style,
+  resizeMode = 'cover',
+  testID,
+}: FallbackPictureProps) {
+  const [failed, setFailed] = useState(false);
+  if (!source || failed) {
+    return (
+      <View style={style} testID={testID ? `${testID}-fallback` : undefined}>
+        {fallback}
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={source}
+      style={style}
+      resizeMode={resizeMode}
+      onError={() => setFailed(true)}
+      accessibilityIgnoresInvertColors
+      testID={testID}
+    />
+  );
+}
