@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View, type Animated, type ViewStyle } from 'react-native';
+import { StyleSheet, type Animated, type ViewStyle } from 'react-native';
+
+import { PlainView } from '@/shared/components/plain_view';
 
 import { ENTRANCE_MS, GLOW_MS } from './splash_layout';
 import { SPIN_MS, type SplashMotion } from './splash_motion_types';
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
 });
 
 /** A plain view: here the motion styles are fixed, nothing needs Animated's machinery. */
-export const MotionView = View as unknown as typeof Animated.View;
+export const MotionView = PlainView as unknown as typeof Animated.View;
 
 const delay = (...values: number[]) => ({ animationDelay: values.map(ms).join(',') }) as ViewStyle;
 

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette, withOpacity } from '@/core/theme/palette';
+import { PlainView } from '@/shared/components/plain_view';
 
 import { MotionView } from '../splash_motion';
 import type { MotionStyle } from '../splash_motion_types';
@@ -22,7 +23,7 @@ type Props = {
  */
 export function LoadingMark({ ringStyle, spinStyle }: Props) {
   return (
-    <View
+    <PlainView
       style={styles.disc}
       testID="splash-loading-mark"
       importantForAccessibility="no-hide-descendants"
@@ -32,12 +33,12 @@ export function LoadingMark({ ringStyle, spinStyle }: Props) {
         testID="splash-loading-ring"
         style={[StyleSheet.absoluteFill, styles.ring, ringStyle]}
       />
-      <View style={styles.box}>
+      <PlainView style={styles.box}>
         <MotionView style={spinStyle}>
           <SpinnerArc size={SPINNER} stroke={STROKE} color={palette.bronze} />
         </MotionView>
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -1,6 +1,7 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { palette, withOpacity } from '@/core/theme/palette';
+import { PlainView } from '@/shared/components/plain_view';
 
 import { MotionView } from '../splash_motion';
 import type { MotionStyle } from '../splash_motion_types';
@@ -9,7 +10,7 @@ import { SplashGradient } from './splash_gradient';
 /** A circle of the given diameter in bronze at the given opacity. */
 export function _decorativeCircle(opacity: number, size: number) {
   return (
-    <View
+    <PlainView
       style={{
         width: size,
         height: size,
@@ -27,23 +28,23 @@ export function _decorativeCircle(opacity: number, size: number) {
 export function SplashBackdrop({ glowStyle }: { glowStyle: MotionStyle }) {
   const { height } = useWindowDimensions();
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <PlainView style={StyleSheet.absoluteFill} pointerEvents="none">
       <SplashGradient />
       <MotionView testID="splash-glow" style={[styles.glow, glowStyle]} />
-      <View style={styles.blueCircle} />
-      <View style={[styles.dot, { left: 28, top: 0.17 * height }]}>
+      <PlainView style={styles.blueCircle} />
+      <PlainView style={[styles.dot, { left: 28, top: 0.17 * height }]}>
         {_decorativeCircle(0.28, 8)}
-      </View>
-      <View style={[styles.dot, { right: 30, top: 0.28 * height }]}>
+      </PlainView>
+      <PlainView style={[styles.dot, { right: 30, top: 0.28 * height }]}>
         {_decorativeCircle(0.22, 6)}
-      </View>
-      <View style={[styles.dot, { left: 35, bottom: 0.22 * height }]}>
+      </PlainView>
+      <PlainView style={[styles.dot, { left: 35, bottom: 0.22 * height }]}>
         {_decorativeCircle(0.18, 5)}
-      </View>
-      <View style={[styles.dot, { right: 45, bottom: 0.3 * height }]}>
+      </PlainView>
+      <PlainView style={[styles.dot, { right: 45, bottom: 0.3 * height }]}>
         {_decorativeCircle(0.16, 9)}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { black, palette, withOpacity } from '@/core/theme/palette';
 import { FallbackPicture } from '@/shared/components/fallback_picture';
+import { PlainView } from '@/shared/components/plain_view';
 
 import { MotionView } from '../splash_motion';
 import type { MotionStyle } from '../splash_motion_types';
@@ -22,25 +23,25 @@ export function SplashLogo({ size, glowStyle }: Props) {
   const round = { width: disc, height: disc, borderRadius: disc / 2 };
   const image = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <View style={round}>
+    <PlainView style={round}>
       <MotionView
         testID="splash-logo-glow"
         style={[StyleSheet.absoluteFill, round, styles.glowLayer, glowStyle]}
       />
-      <View style={[StyleSheet.absoluteFill, round, styles.disc]}>
+      <PlainView style={[StyleSheet.absoluteFill, round, styles.disc]}>
         <FallbackPicture
           source={LOGO}
           style={[image, styles.image]}
           resizeMode="cover"
           testID="splash-logo"
           fallback={
-            <View style={[image, styles.fallback]}>
+            <PlainView style={[image, styles.fallback]}>
               <SplashFallbackIcon />
-            </View>
+            </PlainView>
           }
         />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useContext, useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { palette, white } from '@/core/theme/palette';
-import { AppText } from '@/shared/components/app_text';
+import { PlainText, PlainView } from '@/shared/components/plain_view';
 
 import { layoutFor } from '../splash_layout';
 import { MotionView, useSplashMotion } from '../splash_motion';
@@ -30,7 +30,7 @@ export function SplashView({ startedAt }: { startedAt: number }) {
     () => (
       <>
         <SplashLogo size={layout.logo} glowStyle={motion.glow} />
-        <AppText
+        <PlainText
           style={[
             AppTextStyles.heading1,
             styles.title,
@@ -38,37 +38,37 @@ export function SplashView({ startedAt }: { startedAt: number }) {
           ]}
         >
           Oakhaven Central Church
-        </AppText>
-        <AppText
+        </PlainText>
+        <PlainText
           style={[
             styles.subtitle,
             { fontSize: layout.subtitle, lineHeight: layout.subtitle * 1.2 },
           ]}
         >
           Bible Study
-        </AppText>
-        <View style={styles.divider} />
-        <AppText style={[styles.tagline, { fontSize: layout.tagline }]}>
+        </PlainText>
+        <PlainView style={styles.divider} />
+        <PlainText style={[styles.tagline, { fontSize: layout.tagline }]}>
           Your Spiritual Resources Anywhere
-        </AppText>
-        <View style={styles.markGap}>
+        </PlainText>
+        <PlainView style={styles.markGap}>
           <LoadingMark ringStyle={motion.ring} spinStyle={motion.spin} />
-        </View>
-        <AppText style={styles.preparing}>Preparing your spiritual library...</AppText>
-        <View style={[styles.footer, { marginTop: layout.footerGap }]}>
-          <View style={styles.footerDot} />
-          <AppText style={styles.footerText}>Growing Together in Christ</AppText>
-          <View style={styles.footerDot} />
-        </View>
+        </PlainView>
+        <PlainText style={styles.preparing}>Preparing your spiritual library...</PlainText>
+        <PlainView style={[styles.footer, { marginTop: layout.footerGap }]}>
+          <PlainView style={styles.footerDot} />
+          <PlainText style={styles.footerText}>Growing Together in Christ</PlainText>
+          <PlainView style={styles.footerDot} />
+        </PlainView>
       </>
     ),
     [layout, motion],
   );
 
   return (
-    <View style={styles.screen} testID="splash-screen">
+    <PlainView style={styles.screen} testID="splash-screen">
       <SplashBackdrop glowStyle={motion.glow} />
-      <View
+      <PlainView
         style={[
           styles.area,
           {
@@ -82,8 +82,8 @@ export function SplashView({ startedAt }: { startedAt: number }) {
         <MotionView testID="splash-content" onLayout={motion.onBlockLayout} style={motion.slide}>
           <MotionView style={[styles.block, motion.pop]}>{block}</MotionView>
         </MotionView>
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
