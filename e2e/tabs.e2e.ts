@@ -133,6 +133,7 @@ test.each([
   ['home', 'quick-HymnalHomeScreen', 'Hymnal Library'],
   ['home', 'daily-reflection', 'Sabbath School'],
   ['library', 'resource-1', 'Holy Bibles'],
+  ['church', 'live-service-card', 'Live Service'],
 ])('a %s card held down a moment before the release still opens (%s)', async (tab, card, title) => {
   const { page, errors, context } = await openHome(browser);
   await page.getByTestId(`tab-${tab}`).click();

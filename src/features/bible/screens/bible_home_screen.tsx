@@ -1,4 +1,3 @@
-import { LinearGradient } from '@/shared/components/linear_gradient';
 import { useCallback, type ReactNode } from 'react';
 import {
   Pressable,
@@ -17,6 +16,7 @@ import { AppText } from '@/shared/components/app_text';
 import { DeferredContent } from '@/shared/components/deferred_content';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { IconButton } from '@/shared/components/icon_button';
+import { LinearGradient } from '@/shared/components/linear_gradient';
 import { useMessageBar } from '@/shared/components/message_bar';
 import { SectionHeader } from '@/shared/components/section_header';
 

@@ -1,9 +1,9 @@
-import { LinearGradient } from '@/shared/components/linear_gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { LinearGradient } from '@/shared/components/linear_gradient';
 
 /** The current announcements; display only. */
 export function AnnouncementCard() {

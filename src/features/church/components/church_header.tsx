@@ -1,10 +1,10 @@
-import { LinearGradient } from '@/shared/components/linear_gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
+import { LinearGradient } from '@/shared/components/linear_gradient';
 
 /** The church photo framing a translucent panel with the logo and the congregation's name. */
 export function ChurchHeader() {

@@ -1,4 +1,3 @@
-import { LinearGradient } from '@/shared/components/linear_gradient';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { addresses, congregation, siteUrl } from '@/core/config/sites';
@@ -6,6 +5,7 @@ import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { LinearGradient } from '@/shared/components/linear_gradient';
 
 import { layoutFor } from '../screens/church_layout';
 

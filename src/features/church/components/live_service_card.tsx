@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
+import { PressedVeil } from '@/shared/components/pressed_veil';
 
 const LIVE_RED = '#E53935';
 
@@ -15,6 +17,43 @@ export function LiveServiceCard() {
   const { open } = useNavigator();
   const openYoutube = () =>
     open('WebViewScreen', { title: 'Live Service', url: addresses.youtubeChannel });
+  // Built once: a press redraws the veil, not the card.
+  const face = useMemo(
+    () => (
+      <>
+        <FallbackImage asset="assets/images/worship.jpg" style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          colors={[withOpacity(palette.navy, 0.92), withOpacity(palette.navy, 0.6), black(0.42)]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.content}>
+          <View style={styles.topRow}>
+            <View style={styles.liveBadge}>
+              <AppIcon name="circle" size={8} color={palette.white} />
+              <AppText style={styles.liveText}>LIVE</AppText>
+            </View>
+            <View style={styles.play}>
+              <AppIcon name="play_arrow_rounded" size={30} color={palette.white} />
+            </View>
+          </View>
+          <View style={styles.flex} />
+          <View style={styles.kickerRow}>
+            <AppIcon name="play_circle_fill_rounded" size={15} color={palette.bronze} />
+            <AppText style={styles.kicker}>OAKHAVEN CENTRAL CHURCH</AppText>
+          </View>
+          <AppText numberOfLines={2} style={styles.title}>
+            Watch Oakhaven Central Worship
+          </AppText>
+          <AppText numberOfLines={2} style={styles.subtitle}>
+            Join us live for Sabbath worship and spiritual fellowship
+          </AppText>
+        </View>
+      </>
+    ),
+    [],
+  );
   return (
     <View style={styles.shadow}>
       <Pressable
@@ -27,40 +66,8 @@ export function LiveServiceCard() {
       >
         {({ pressed }) => (
           <>
-            <FallbackImage asset="assets/images/worship.jpg" style={StyleSheet.absoluteFill} />
-            <LinearGradient
-              colors={[
-                withOpacity(palette.navy, 0.92),
-                withOpacity(palette.navy, 0.6),
-                black(0.42),
-              ]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={StyleSheet.absoluteFill}
-            />
-            <View style={styles.content}>
-              <View style={styles.topRow}>
-                <View style={styles.liveBadge}>
-                  <AppIcon name="circle" size={8} color={palette.white} />
-                  <AppText style={styles.liveText}>LIVE</AppText>
-                </View>
-                <View style={styles.play}>
-                  <AppIcon name="play_arrow_rounded" size={30} color={palette.white} />
-                </View>
-              </View>
-              <View style={styles.flex} />
-              <View style={styles.kickerRow}>
-                <AppIcon name="play_circle_fill_rounded" size={15} color={palette.bronze} />
-                <AppText style={styles.kicker}>OAKHAVEN CENTRAL CHURCH</AppText>
-              </View>
-              <AppText numberOfLines={2} style={styles.title}>
-                Watch Oakhaven Central Worship
-              </AppText>
-              <AppText numberOfLines={2} style={styles.subtitle}>
-                Join us live for Sabbath worship and spiritual fellowship
-              </AppText>
-            </View>
-            {pressed ? <View style={[StyleSheet.absoluteFill, styles.pressed]} /> : null}
+            {face}
+            <PressedVeil pressed={pressed} style={styles.pressed} />
           </>
         )}
       </Pressable>

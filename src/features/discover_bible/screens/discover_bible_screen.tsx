@@ -1,4 +1,3 @@
-import { LinearGradient } from '@/shared/components/linear_gradient';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { EmbeddedWebView } from '@/platform/webview/embedded_web_view';
 import type { WebController } from '@/platform/webview/types';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
+import { LinearGradient } from '@/shared/components/linear_gradient';
 import { SectionHeader } from '@/shared/components/section_header';
 import { useWebViewer } from '@/shared/viewer/use_web_viewer';
 import { finishOnlyForm } from '@/shared/viewer/viewer_state';

@@ -1,4 +1,3 @@
-import { LinearGradient } from '@/shared/components/linear_gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/core/routes/navigation';
@@ -7,6 +6,7 @@ import { black, palette, white } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
+import { LinearGradient } from '@/shared/components/linear_gradient';
 import { SectionHeader } from '@/shared/components/section_header';
 
 const BELIEFS_TEXT =

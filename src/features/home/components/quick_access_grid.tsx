@@ -1,11 +1,11 @@
-import { LinearGradient } from '@/shared/components/linear_gradient';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, mix, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { LinearGradient } from '@/shared/components/linear_gradient';
 import { PressedVeil } from '@/shared/components/pressed_veil';
 
 import { quickAccessItems, type PlainPage, type QuickAccessItem } from '../data/quick_access_items';
@@ -56,6 +56,31 @@ function QuickAccessTile({
   onPress: () => void;
 }) {
   const c = item.color;
+  // Built once: a press redraws the veil, not the card.
+  const face = useMemo(
+    () => (
+      <>
+        <LinearGradient
+          colors={[c, mix(c, palette.black, 0.16)]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.circleTopRight} />
+        <View style={styles.circleBottomLeft} />
+        <View style={styles.content}>
+          <View style={styles.iconCircle}>
+            <AppIcon name={item.icon} size={29} color={c} />
+          </View>
+          <AppText numberOfLines={1} style={styles.title}>
+            {item.title}
+          </AppText>
+          <View style={styles.bar} />
+        </View>
+      </>
+    ),
+    [c, item.icon, item.title],
+  );
   return (
     <View
       style={[styles.shadow, { width, height, boxShadow: `0px 8px 18px ${withOpacity(c, 0.22)}` }]}
@@ -70,23 +95,7 @@ function QuickAccessTile({
       >
         {({ pressed }) => (
           <>
-            <LinearGradient
-              colors={[c, mix(c, palette.black, 0.16)]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={StyleSheet.absoluteFill}
-            />
-            <View style={styles.circleTopRight} />
-            <View style={styles.circleBottomLeft} />
-            <View style={styles.content}>
-              <View style={styles.iconCircle}>
-                <AppIcon name={item.icon} size={29} color={c} />
-              </View>
-              <AppText numberOfLines={1} style={styles.title}>
-                {item.title}
-              </AppText>
-              <View style={styles.bar} />
-            </View>
+            {face}
             <PressedVeil pressed={pressed} style={styles.pressed} />
           </>
         )}

@@ -1,10 +1,10 @@
-import { LinearGradient } from '@/shared/components/linear_gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
+import { LinearGradient } from '@/shared/components/linear_gradient';
 
 /** The verse of the day: the same verse every day, display only. */
 export function VerseCard() {

@@ -1,4 +1,3 @@
-import { LinearGradient } from '@/shared/components/linear_gradient';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -15,6 +14,7 @@ import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { LinearGradient } from '@/shared/components/linear_gradient';
 import { PressedVeil } from '@/shared/components/pressed_veil';
 import { AppTopBar } from '@/shared/components/app_top_bar';
 import { FallbackImage } from '@/shared/components/fallback_image';

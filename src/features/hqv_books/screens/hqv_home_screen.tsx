@@ -1,4 +1,3 @@
-import { LinearGradient } from '@/shared/components/linear_gradient';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { siteUrl } from '@/core/config/sites';
@@ -7,6 +6,7 @@ import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
+import { LinearGradient } from '@/shared/components/linear_gradient';
 import { SectionHeader } from '@/shared/components/section_header';
 
 import { PillButton } from '../components/pill_button';

@@ -1,4 +1,3 @@
-import { LinearGradient } from '@/shared/components/linear_gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { AppTextInput } from '@/shared/components/app_text_input';
 import { FallbackImage } from '@/shared/components/fallback_image';
+import { LinearGradient } from '@/shared/components/linear_gradient';
 
 import { libraryCategories } from '../data/library_resources';
 import { heroSizes, layoutFor } from '../screens/library_layout';

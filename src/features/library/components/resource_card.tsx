@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -21,6 +22,37 @@ export function ResourceCard({
   style,
   testID,
 }: ResourceCardProps) {
+  // Built once: a press redraws the veil, not the card.
+  const face = useMemo(
+    () => (
+      <>
+        <FallbackImage
+          asset={image}
+          style={[StyleSheet.absoluteFill, styles.image]}
+          fallback={<View style={[StyleSheet.absoluteFill, { backgroundColor: color }]} />}
+        />
+        <LinearGradient
+          colors={[black(0.15), black(0.65)]}
+          start={{ x: 0.5, y: 0 }}
+          end={{ x: 0.5, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <AppIcon name={icon} size={120} color={white(0.15)} style={styles.watermark} />
+        <View style={styles.content}>
+          <View style={styles.iconCircle}>
+            <AppIcon name={icon} size={34} color={color} />
+          </View>
+          <AppText numberOfLines={2} style={styles.title}>
+            {title}
+          </AppText>
+          <View style={styles.explore}>
+            <AppText style={styles.exploreText}>Explore</AppText>
+          </View>
+        </View>
+      </>
+    ),
+    [title, icon, color, image],
+  );
   return (
     <View style={[styles.shadow, style]}>
       <Pressable
@@ -33,29 +65,7 @@ export function ResourceCard({
       >
         {({ pressed }) => (
           <>
-            <FallbackImage
-              asset={image}
-              style={[StyleSheet.absoluteFill, styles.image]}
-              fallback={<View style={[StyleSheet.absoluteFill, { backgroundColor: color }]} />}
-            />
-            <LinearGradient
-              colors={[black(0.15), black(0.65)]}
-              start={{ x: 0.5, y: 0 }}
-              end={{ x: 0.5, y: 1 }}
-              style={StyleSheet.absoluteFill}
-            />
-            <AppIcon name={icon} size={120} color={white(0.15)} style={styles.watermark} />
-            <View style={styles.content}>
-              <View style={styles.iconCircle}>
-                <AppIcon name={icon} size={34} color={color} />
-              </View>
-              <AppText numberOfLines={2} style={styles.title}>
-                {title}
-              </AppText>
-              <View style={styles.explore}>
-                <AppText style={styles.exploreText}>Explore</AppText>
-              </View>
-            </View>
+            {face}
             <PressedVeil pressed={pressed} style={styles.pressed} />
           </>
         )}

@@ -1,4 +1,3 @@
-import { LinearGradient } from '@/shared/components/linear_gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { ministries } from '@/features/ministries/data/ministries';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
+import { LinearGradient } from '@/shared/components/linear_gradient';
 import { useMessageBar } from '@/shared/components/message_bar';
 
 import { useSideMenu } from '../side_menu';

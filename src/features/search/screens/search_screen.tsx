@@ -1,4 +1,3 @@
-import { LinearGradient } from '@/shared/components/linear_gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { AppTextInput } from '@/shared/components/app_text_input';
 import { IconButton } from '@/shared/components/icon_button';
+import { LinearGradient } from '@/shared/components/linear_gradient';
 
 import {
   createTextController,
