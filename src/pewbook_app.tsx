@@ -5,7 +5,7 @@ import { useAppFonts } from '@/core/theme/use_app_fonts';
 import { palette } from '@/core/theme/palette';
 import { SplashView } from '@/features/splash/components/splash_view';
 import { BootSplashContext, type BootSplash } from '@/features/splash/splash_start';
-import { PlainView } from '@/shared/components/plain_view';
+import { PlainView } from '@/platform/elements/plain_view';
 
 import { initialAppTree, loadAppTree } from './app_tree_loader';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, type Animated, type ViewStyle } from 'react-native';
 
-import { PlainView } from '@/shared/components/plain_view';
+import { PlainView } from '@/platform/elements/plain_view';
 
 import { ENTRANCE_MS, GLOW_MS } from './splash_layout';
 import { SPIN_MS, type SplashMotion } from './splash_motion_types';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+
+import { PlainView } from '@/platform/elements/plain_view';
 
 import type { AppIconProps } from './app_icon';
 import { glyphChildren } from './glyph_children';
@@ -19,7 +20,7 @@ export const AppIcon = memo(function AppIcon({
 }: AppIconProps) {
   const decorative = accessibilityLabel === undefined;
   return (
-    <View
+    <PlainView
       style={[{ width: size, height: size }, style]}
       testID={testID ?? `icon-${name}`}
       role={decorative ? undefined : 'img'}
@@ -30,6 +31,6 @@ export const AppIcon = memo(function AppIcon({
       <SvgCanvas width={size} height={size} viewBox="0 0 24 24" fill={color}>
         {glyphChildren(glyphs[name])}
       </SvgCanvas>
-    </View>
+    </PlainView>
   );
 });

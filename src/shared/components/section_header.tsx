@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigator } from '@/core/routes/navigation';
 import { palette } from '@/core/theme/palette';
+import { PlainView } from '@/platform/elements/plain_view';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 
-import { AppText } from './app_text';
 import { IconButton } from './icon_button';
+import { PlainText } from './plain_text';
 
 export const SECTION_HEADER_HEIGHT = 75;
 
@@ -66,20 +67,20 @@ export function SectionHeader({
   const insets = useSafeAreaInsets();
   const { close } = useNavigator();
   const row = titleRow ?? (
-    <View style={[styles.titleRow, !centerTitle && styles.titleRowStart]}>
+    <PlainView style={[styles.titleRow, !centerTitle && styles.titleRowStart]}>
       {icon ? <AppIcon name={icon} color={iconColor} style={{ marginRight: iconGap }} /> : null}
-      <AppText
+      <PlainText
         accessibilityRole="header"
         numberOfLines={titleLines === 0 ? undefined : titleLines}
         style={[styles.title, titleLines === 0 ? styles.wrap : styles.shrink, titleStyle]}
       >
         {title}
-      </AppText>
-    </View>
+      </PlainText>
+    </PlainView>
   );
   return (
-    <View testID={testID} style={{ height: insets.top + height }}>
-      <View
+    <PlainView testID={testID} style={{ height: insets.top + height }}>
+      <PlainView
         style={[
           styles.panel,
           { top: 0, bottom: gap },
@@ -90,7 +91,7 @@ export function SectionHeader({
           shadow && (shadowStyle ? { boxShadow: shadowStyle } : styles.shadow),
         ]}
       />
-      <View style={[styles.bar, { marginTop: insets.top, height: height - gap }]}>
+      <PlainView style={[styles.bar, { marginTop: insets.top, height: height - gap }]}>
         <IconButton
           icon={backIcon}
           label="Back"
@@ -99,12 +100,12 @@ export function SectionHeader({
           onPress={onBack ?? close}
           testID="header-back"
         />
-        <View style={[styles.middle, centerTitle ? styles.middleCentred : styles.middleStart]}>
+        <PlainView style={[styles.middle, centerTitle ? styles.middleCentred : styles.middleStart]}>
           {row}
-        </View>
-        <View style={styles.actions}>{actions}</View>
-      </View>
-    </View>
+        </PlainView>
+        <PlainView style={styles.actions}>{actions}</PlainView>
+      </PlainView>
+    </PlainView>
   );
 }
 

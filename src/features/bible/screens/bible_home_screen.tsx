@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  View,
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
@@ -11,13 +10,14 @@ import {
 import { siteUrl } from '@/core/config/sites';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
+import { PlainView } from '@/platform/elements/plain_view';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
-import { AppText } from '@/shared/components/app_text';
 import { DeferredContent } from '@/shared/components/deferred_content';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { IconButton } from '@/shared/components/icon_button';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 import { useMessageBar } from '@/shared/components/message_bar';
+import { PlainText } from '@/shared/components/plain_text';
 import { SectionHeader } from '@/shared/components/section_header';
 
 import { bibleVersions } from '../data/bible_versions';
@@ -102,7 +102,7 @@ export function BibleHomeScreen({ versions = bibleVersions }: BibleHomeScreenPro
   const gridWidth = width - 2 * layout.sideMargin;
 
   return (
-    <View style={styles.screen} testID="bible-home-screen">
+    <PlainView style={styles.screen} testID="bible-home-screen">
       <SectionHeader
         title="Holy Bibles"
         height={76}
@@ -110,14 +110,14 @@ export function BibleHomeScreen({ versions = bibleVersions }: BibleHomeScreenPro
         shadowStyle={`0px 7px 18px ${black(0.16)}`}
         backIcon="arrow_back_ios_new_rounded"
         titleRow={
-          <View style={styles.headerTitleRow}>
-            <View style={styles.headerBadge}>
+          <PlainView style={styles.headerTitleRow}>
+            <PlainView style={styles.headerBadge}>
               <AppIcon name="menu_book_rounded" size={21} color={palette.gold} />
-            </View>
-            <AppText accessibilityRole="header" numberOfLines={1} style={styles.headerTitle}>
+            </PlainView>
+            <PlainText accessibilityRole="header" numberOfLines={1} style={styles.headerTitle}>
               Holy Bibles
-            </AppText>
-          </View>
+            </PlainText>
+          </PlainView>
         }
         actions={
           <IconButton
@@ -142,53 +142,53 @@ export function BibleHomeScreen({ versions = bibleVersions }: BibleHomeScreenPro
         testID="bible-home-scroll"
       >
         {_dailyVerseHero(actions, layout)}
-        <View style={{ height: 30 }} />
+        <PlainView style={{ height: 30 }} />
         {_sectionHeader('Continue Reading', 'Resume', actions.openFirstVersion)}
-        <View style={{ height: 14 }} />
+        <PlainView style={{ height: 14 }} />
         {_continueReading(actions, layout)}
-        <View style={{ height: 32 }} />
+        <PlainView style={{ height: 32 }} />
         {_sectionHeader('Bible Library', 'View All', actions.openFirstVersion)}
-        <View style={{ height: 14 }} />
-        <View testID="bible-library">
+        <PlainView style={{ height: 14 }} />
+        <PlainView testID="bible-library">
           {versions.slice(0, FIRST_SCREENFUL).map((version, index) => (
-            <View key={index}>{_bibleCard(actions, version)}</View>
+            <PlainView key={index}>{_bibleCard(actions, version)}</PlainView>
           ))}
           <DeferredContent>
             {versions.slice(FIRST_SCREENFUL).map((version, index) => (
-              <View key={FIRST_SCREENFUL + index}>{_bibleCard(actions, version)}</View>
+              <PlainView key={FIRST_SCREENFUL + index}>{_bibleCard(actions, version)}</PlainView>
             ))}
           </DeferredContent>
-        </View>
+        </PlainView>
         {/* Out of view when the page opens: drawn just after its first frame. */}
         <DeferredContent>
-          <View style={{ height: 30 }} />
+          <PlainView style={{ height: 30 }} />
           {_sectionHeader('Quick Access', 'Explore', () => showComingSoon('Quick Access'))}
-          <View style={{ height: 14 }} />
+          <PlainView style={{ height: 14 }} />
           {_quickAccessGrid(actions, gridWidth)}
-          <View style={{ height: 32 }} />
+          <PlainView style={{ height: 32 }} />
           {_myNotes(actions)}
-          <View style={{ height: 32 }} />
+          <PlainView style={{ height: 32 }} />
           {_sectionHeader('Adventist Resources', 'Explore', () =>
             showComingSoon('Adventist Resources'),
           )}
-          <View style={{ height: 14 }} />
+          <PlainView style={{ height: 14 }} />
           {RESOURCES.map((r) =>
             _resourceCard(actions, r.icon, r.title, r.subtitle, r.color, r.name),
           )}
-          <View style={{ height: 25 }} />
+          <PlainView style={{ height: 25 }} />
           {_bottomMessage()}
         </DeferredContent>
       </ScrollView>
-    </View>
+    </PlainView>
   );
 }
 
 function _sectionHeader(title: string, actionText: string, action: () => void) {
   return (
-    <View style={styles.headingRow}>
-      <AppText accessibilityRole="header" style={styles.headingTitle}>
+    <PlainView style={styles.headingRow}>
+      <PlainText accessibilityRole="header" style={styles.headingTitle}>
         {title}
-      </AppText>
+      </PlainText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={actionText}
@@ -197,7 +197,7 @@ function _sectionHeader(title: string, actionText: string, action: () => void) {
         style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
         testID={`heading-action-${title}`}
       >
-        <AppText style={styles.pillText}>{actionText}</AppText>
+        <PlainText style={styles.pillText}>{actionText}</PlainText>
         <AppIcon
           name="chevron_right_rounded"
           size={17}
@@ -205,21 +205,21 @@ function _sectionHeader(title: string, actionText: string, action: () => void) {
           style={styles.pillIcon}
         />
       </Pressable>
-    </View>
+    </PlainView>
   );
 }
 
 function _dailyVerseHero(actions: HubActions, layout: ReturnType<typeof bibleHomeLayout>) {
   return (
-    <View
+    <PlainView
       style={[styles.heroShadow, { minHeight: layout.verseMinHeight }]}
       testID="daily-verse-hero"
     >
-      <View style={[styles.hero, { minHeight: layout.verseMinHeight }]}>
+      <PlainView style={[styles.hero, { minHeight: layout.verseMinHeight }]}>
         <FallbackImage
           asset="assets/images/study.jpg"
           style={StyleSheet.absoluteFill}
-          fallback={<View style={[StyleSheet.absoluteFill, styles.navyFill]} />}
+          fallback={<PlainView style={[StyleSheet.absoluteFill, styles.navyFill]} />}
         />
         <LinearGradient
           colors={[
@@ -231,24 +231,24 @@ function _dailyVerseHero(actions: HubActions, layout: ReturnType<typeof bibleHom
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
         />
-        <View style={styles.heroCircle} pointerEvents="none" />
+        <PlainView style={styles.heroCircle} pointerEvents="none" />
         <AppIcon
           name="auto_stories_rounded"
           size={95}
           color={white(0.045)}
           style={styles.heroBook}
         />
-        <View style={{ padding: layout.verseInset }} testID="daily-verse-content">
-          <View style={styles.row}>
-            <View style={styles.quoteTile}>
+        <PlainView style={{ padding: layout.verseInset }} testID="daily-verse-content">
+          <PlainView style={styles.row}>
+            <PlainView style={styles.quoteTile}>
               <AppIcon name="format_quote_rounded" size={27} color={palette.white} />
-            </View>
-            <View style={styles.heroHeading}>
-              <AppText style={styles.dailyVerseLabel}>DAILY VERSE</AppText>
-              <AppText style={styles.todaysWord}>{"Today's Word"}</AppText>
-            </View>
-          </View>
-          <AppText
+            </PlainView>
+            <PlainView style={styles.heroHeading}>
+              <PlainText style={styles.dailyVerseLabel}>DAILY VERSE</PlainText>
+              <PlainText style={styles.todaysWord}>{"Today's Word"}</PlainText>
+            </PlainView>
+          </PlainView>
+          <PlainText
             style={[
               styles.verse,
               { fontSize: layout.verseFontSize, lineHeight: layout.verseFontSize * 1.5 },
@@ -256,9 +256,9 @@ function _dailyVerseHero(actions: HubActions, layout: ReturnType<typeof bibleHom
             testID="daily-verse-text"
           >
             {'"Your word is a lamp for my feet, a light on my path."'}
-          </AppText>
-          <AppText style={styles.reference}>Psalm 119:105</AppText>
-          <View style={styles.heroButtons}>
+          </PlainText>
+          <PlainText style={styles.reference}>Psalm 119:105</PlainText>
+          <PlainView style={styles.heroButtons}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Read Chapter"
@@ -271,7 +271,7 @@ function _dailyVerseHero(actions: HubActions, layout: ReturnType<typeof bibleHom
                 color={palette.white}
                 style={styles.readIcon}
               />
-              <AppText style={styles.readText}>Read Chapter</AppText>
+              <PlainText style={styles.readText}>Read Chapter</PlainText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -281,10 +281,10 @@ function _dailyVerseHero(actions: HubActions, layout: ReturnType<typeof bibleHom
             >
               <AppIcon name="bookmark_border_rounded" size={21} color={palette.white} />
             </Pressable>
-          </View>
-        </View>
-      </View>
-    </View>
+          </PlainView>
+        </PlainView>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -304,27 +304,27 @@ function _continueReading(actions: HubActions, layout: ReturnType<typeof bibleHo
         style={styles.bookTile}
       >
         <AppIcon name="menu_book_rounded" size={30} color={palette.gold} />
-        <AppText style={styles.bookTileText}>BIBLE</AppText>
+        <PlainText style={styles.bookTileText}>BIBLE</PlainText>
       </LinearGradient>
-      <View style={styles.cardBody}>
-        <AppText style={styles.continueTitle}>King James Version</AppText>
-        <AppText style={styles.continueChapter}>Genesis 1</AppText>
-        <AppText numberOfLines={2} style={styles.continueText}>
+      <PlainView style={styles.cardBody}>
+        <PlainText style={styles.continueTitle}>King James Version</PlainText>
+        <PlainText style={styles.continueChapter}>Genesis 1</PlainText>
+        <PlainText numberOfLines={2} style={styles.continueText}>
           {"Continue your journey through God's Word."}
-        </AppText>
-        <View style={styles.readingRow}>
-          <View
+        </PlainText>
+        <PlainView style={styles.readingRow}>
+          <PlainView
             style={[styles.readingTrack, { width: layout.readingBarWidth }]}
             testID="reading-bar"
           >
-            <View style={styles.readingFill} />
-          </View>
-          <AppText style={styles.readingPercent}>65%</AppText>
-        </View>
-      </View>
-      <View style={[styles.arrowBadge, { width: 40, height: 40, borderRadius: 20 }]}>
+            <PlainView style={styles.readingFill} />
+          </PlainView>
+          <PlainText style={styles.readingPercent}>65%</PlainText>
+        </PlainView>
+      </PlainView>
+      <PlainView style={[styles.arrowBadge, { width: 40, height: 40, borderRadius: 20 }]}>
         <AppIcon name="arrow_forward_rounded" size={20} color={palette.royalBlue} />
-      </View>
+      </PlainView>
     </Pressable>
   );
 }
@@ -343,26 +343,26 @@ function _bibleCard(actions: HubActions, version: BibleVersion) {
         asset={version.image}
         style={styles.cover}
         fallback={
-          <View style={styles.coverFallback}>
+          <PlainView style={styles.coverFallback}>
             <AppIcon name="menu_book_rounded" size={32} color={palette.gold} />
-          </View>
+          </PlainView>
         }
       />
-      <View style={[styles.cardBody, { marginLeft: 15 }]}>
-        <AppText numberOfLines={2} style={styles.bibleTitle}>
+      <PlainView style={[styles.cardBody, { marginLeft: 15 }]}>
+        <PlainText numberOfLines={2} style={styles.bibleTitle}>
           {version.title}
-        </AppText>
-        <View style={styles.versionPill}>
-          <AppText style={styles.versionPillText}>BIBLE VERSION</AppText>
-        </View>
-        <View style={styles.row}>
+        </PlainText>
+        <PlainView style={styles.versionPill}>
+          <PlainText style={styles.versionPillText}>BIBLE VERSION</PlainText>
+        </PlainView>
+        <PlainView style={styles.row}>
           <AppIcon name="menu_book_rounded" size={15} color={palette.royalBlue} />
-          <AppText style={styles.readScripture}>Read Scripture</AppText>
-        </View>
-      </View>
-      <View style={[styles.arrowBadge, { width: 38, height: 38, borderRadius: 19 }]}>
+          <PlainText style={styles.readScripture}>Read Scripture</PlainText>
+        </PlainView>
+      </PlainView>
+      <PlainView style={[styles.arrowBadge, { width: 38, height: 38, borderRadius: 19 }]}>
         <AppIcon name="arrow_forward_rounded" size={19} color={palette.royalBlue} />
-      </View>
+      </PlainView>
     </Pressable>
   );
 }
@@ -409,13 +409,13 @@ function _quickAccessGrid(actions: HubActions, gridWidth: number) {
   ];
   const tileWidth = quickTileWidth(gridWidth);
   return (
-    <View style={styles.grid} testID="quick-access-grid">
+    <PlainView style={styles.grid} testID="quick-access-grid">
       {items.map((item) => (
-        <View key={item.label} style={{ width: tileWidth }}>
+        <PlainView key={item.label} style={{ width: tileWidth }}>
           {_quickAccessCard(item)}
-        </View>
+        </PlainView>
       ))}
-    </View>
+    </PlainView>
   );
 }
 
@@ -429,12 +429,12 @@ function _quickAccessCard(item: _QuickItem) {
       style={({ pressed }) => [styles.quickTile, pressed && styles.pressedCard]}
       testID={`quick-${item.label}`}
     >
-      <View style={[styles.quickBadge, { backgroundColor: withOpacity(item.color, 0.12) }]}>
+      <PlainView style={[styles.quickBadge, { backgroundColor: withOpacity(item.color, 0.12) }]}>
         <AppIcon name={item.icon} size={23} color={item.color} />
-      </View>
-      <AppText numberOfLines={2} style={styles.quickLabel}>
+      </PlainView>
+      <PlainText numberOfLines={2} style={styles.quickLabel}>
         {item.label}
-      </AppText>
+      </PlainText>
     </Pressable>
   );
 }
@@ -456,12 +456,12 @@ function _myNotes(actions: HubActions) {
       >
         <AppIcon name="edit_note_rounded" size={29} color={palette.white} />
       </LinearGradient>
-      <View style={[styles.cardBody, { marginLeft: 15 }]}>
-        <AppText style={styles.notesTitle}>My Notes</AppText>
-        <AppText numberOfLines={2} style={styles.notesText}>
+      <PlainView style={[styles.cardBody, { marginLeft: 15 }]}>
+        <PlainText style={styles.notesTitle}>My Notes</PlainText>
+        <PlainText numberOfLines={2} style={styles.notesText}>
           Record your spiritual thoughts, reflections and study insights.
-        </AppText>
-      </View>
+        </PlainText>
+      </PlainView>
       <AppIcon
         name="chevron_right_rounded"
         size={25}
@@ -528,36 +528,36 @@ function _resourceCard(
       style={({ pressed }) => [styles.resourceCard, pressed && styles.pressedCard]}
       testID={`resource-${title}`}
     >
-      <View style={[styles.resourceTile, { backgroundColor: withOpacity(color, 0.12) }]}>
+      <PlainView style={[styles.resourceTile, { backgroundColor: withOpacity(color, 0.12) }]}>
         <AppIcon name={icon} size={25} color={color} />
-      </View>
-      <View style={[styles.cardBody, { marginLeft: 14 }]}>
-        <AppText style={styles.resourceTitle}>{title}</AppText>
-        <AppText numberOfLines={2} style={styles.resourceText}>
+      </PlainView>
+      <PlainView style={[styles.cardBody, { marginLeft: 14 }]}>
+        <PlainText style={styles.resourceTitle}>{title}</PlainText>
+        <PlainText numberOfLines={2} style={styles.resourceText}>
           {subtitle}
-        </AppText>
-      </View>
-      <View
+        </PlainText>
+      </PlainView>
+      <PlainView
         style={[
           styles.arrowBadge,
           { width: 34, height: 34, borderRadius: 17, backgroundColor: withOpacity(color, 0.08) },
         ]}
       >
         <AppIcon name="arrow_forward_rounded" size={17} color={color} />
-      </View>
+      </PlainView>
     </Pressable>
   );
 }
 
 function _bottomMessage() {
   return (
-    <View style={styles.bottom}>
-      <View style={styles.heartBadge}>
+    <PlainView style={styles.bottom}>
+      <PlainView style={styles.heartBadge}>
         <AppIcon name="favorite_rounded" size={21} color={palette.gold} />
-      </View>
-      <AppText style={styles.bottomTitle}>Growing Together in Christ</AppText>
-      <AppText style={styles.bottomText}>Study • Worship • Serve</AppText>
-    </View>
+      </PlainView>
+      <PlainText style={styles.bottomTitle}>Growing Together in Christ</PlainText>
+      <PlainText style={styles.bottomText}>Study • Worship • Serve</PlainText>
+    </PlainView>
   );
 }
 

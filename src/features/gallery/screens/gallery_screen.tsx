@@ -3,11 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
+import { PlainView } from '@/platform/elements/plain_view';
 import { AppIcon } from '@/platform/icons/app_icon';
-import { AppText } from '@/shared/components/app_text';
 import { DeferredContent } from '@/shared/components/deferred_content';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
+import { PlainText } from '@/shared/components/plain_text';
 import { SectionHeader } from '@/shared/components/section_header';
 
 import { GALLERY_BACKGROUND, galleryCategories } from '../data/gallery_categories';
@@ -33,31 +34,33 @@ export function GalleryScreen() {
   const cellHeight = cellWidth / CELL_RATIO;
 
   return (
-    <View style={styles.screen} testID="gallery-screen">
+    <PlainView style={styles.screen} testID="gallery-screen">
       <SectionHeader
         title="Gallery"
         shadow={false}
         backIcon="arrow_back_ios_new_rounded"
         titleRow={
-          <View style={styles.titleRow}>
+          <PlainView style={styles.titleRow}>
             <AppIcon name="photo_library_rounded" color={palette.bronze} />
-            <AppText accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            <PlainText accessibilityRole="header" style={styles.title} numberOfLines={1}>
               Gallery
-            </AppText>
-          </View>
+            </PlainText>
+          </PlainView>
         }
       />
       <ScrollView bounces contentContainerStyle={styles.body}>
         <_Hero />
-        <View style={styles.heading}>
-          <View style={styles.headingIcon}>
+        <PlainView style={styles.heading}>
+          <PlainView style={styles.headingIcon}>
             <AppIcon name="collections_rounded" color={palette.bronze} />
-          </View>
-          <View style={styles.headingText}>
-            <AppText style={styles.headingTitle}>Explore Memories</AppText>
-            <AppText style={styles.headingSubtitle}>Browse moments from our church family.</AppText>
-          </View>
-        </View>
+          </PlainView>
+          <PlainView style={styles.headingText}>
+            <PlainText style={styles.headingTitle}>Explore Memories</PlainText>
+            <PlainText style={styles.headingSubtitle}>
+              Browse moments from our church family.
+            </PlainText>
+          </PlainView>
+        </PlainView>
         <View
           style={styles.grid}
           onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}
@@ -82,13 +85,13 @@ export function GalleryScreen() {
           })}
         </View>
       </ScrollView>
-    </View>
+    </PlainView>
   );
 }
 
 function _Hero() {
   return (
-    <View style={styles.hero} testID="gallery-hero">
+    <PlainView style={styles.hero} testID="gallery-hero">
       <FallbackImage asset="assets/images/galley.jpg" style={styles.fillImage} />
       <LinearGradient
         colors={[withOpacity(palette.navy, 0.86), withOpacity(palette.navy, 0.48), 'transparent']}
@@ -96,16 +99,16 @@ function _Hero() {
         end={{ x: 1, y: 0.5 }}
         style={StyleSheet.absoluteFill}
       />
-      <View style={styles.heroContent}>
-        <View style={styles.heroBadge}>
+      <PlainView style={styles.heroContent}>
+        <PlainView style={styles.heroBadge}>
           <AppIcon name="photo_library_rounded" size={28} color={palette.white} />
-        </View>
-        <AppText style={styles.heroTitle}>Our Gallery</AppText>
-        <AppText style={styles.heroText}>
+        </PlainView>
+        <PlainText style={styles.heroTitle}>Our Gallery</PlainText>
+        <PlainText style={styles.heroText}>
           {'Moments, memories and stories\nfrom our church family.'}
-        </AppText>
-      </View>
-    </View>
+        </PlainText>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -126,31 +129,35 @@ function _CategoryCard({ category, width, height, onPress }: CategoryCardProps) 
       style={[styles.card, { width, height }]}
       testID={`gallery-category-${category.title}`}
     >
-      <View style={styles.cardPicture}>
+      <PlainView style={styles.cardPicture}>
         <FallbackImage
           asset={category.coverImage}
           style={styles.fillImage}
-          fallback={<View style={[StyleSheet.absoluteFill, { backgroundColor: category.color }]} />}
+          fallback={
+            <PlainView style={[StyleSheet.absoluteFill, { backgroundColor: category.color }]} />
+          }
         />
         <LinearGradient
           colors={['transparent', black(0.55)]}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
         />
-        <View style={styles.countPill} testID="gallery-category-count">
+        <PlainView style={styles.countPill} testID="gallery-category-count">
           <AppIcon name="photo_rounded" size={14} color={category.color} />
-          <AppText style={[styles.countText, { color: category.color }]}>{String(count)}</AppText>
-        </View>
-        <AppText style={styles.cardTitle} numberOfLines={2}>
+          <PlainText style={[styles.countText, { color: category.color }]}>
+            {String(count)}
+          </PlainText>
+        </PlainView>
+        <PlainText style={styles.cardTitle} numberOfLines={2}>
           {category.title}
-        </AppText>
-      </View>
-      <View style={styles.cardRow}>
-        <AppText style={styles.cardSubtitle} numberOfLines={1}>
+        </PlainText>
+      </PlainView>
+      <PlainView style={styles.cardRow}>
+        <PlainText style={styles.cardSubtitle} numberOfLines={1}>
           {category.subtitle}
-        </AppText>
+        </PlainText>
         <AppIcon name="arrow_forward_ios_rounded" size={14} color={category.color} />
-      </View>
+      </PlainView>
     </Pressable>
   );
 }

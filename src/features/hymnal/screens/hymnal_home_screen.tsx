@@ -1,12 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
+import { PlainView } from '@/platform/elements/plain_view';
 import { AppIcon } from '@/platform/icons/app_icon';
-import { AppText } from '@/shared/components/app_text';
 import { DeferredContent } from '@/shared/components/deferred_content';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
+import { PlainText } from '@/shared/components/plain_text';
 import { SectionHeader } from '@/shared/components/section_header';
 
 import { hymnals } from '../data/hymnals';
@@ -19,7 +20,7 @@ const FIRST_SCREENFUL = 2;
 export function HymnalHomeScreen() {
   const { open } = useNavigator();
   return (
-    <View style={styles.screen} testID="hymnal-home-screen">
+    <PlainView style={styles.screen} testID="hymnal-home-screen">
       <SectionHeader title="Hymnal Library" icon="library_music_rounded" />
       <ScrollView
         style={styles.scroll}
@@ -29,33 +30,33 @@ export function HymnalHomeScreen() {
         contentContainerStyle={styles.content}
         testID="hymnal-home-scroll"
       >
-        <View style={{ height: 10 }} />
+        <PlainView style={{ height: 10 }} />
         <HeroBanner />
-        <View style={{ height: 25 }} />
+        <PlainView style={{ height: 25 }} />
         <DailyWorshipCard />
-        <View style={{ height: 35 }} />
-        <AppText accessibilityRole="header" style={styles.heading}>
+        <PlainView style={{ height: 35 }} />
+        <PlainText accessibilityRole="header" style={styles.heading}>
           Explore Hymnals
-        </AppText>
-        <View style={{ height: 18 }} />
-        <View testID="hymnal-list">
+        </PlainText>
+        <PlainView style={{ height: 18 }} />
+        <PlainView testID="hymnal-list">
           {hymnals.slice(0, FIRST_SCREENFUL).map((hymnal, index) => (
-            <View key={index}>{_hymnalCard(open, hymnal)}</View>
+            <PlainView key={index}>{_hymnalCard(open, hymnal)}</PlainView>
           ))}
           {/* Out of view when the page opens: drawn just after its first frame. */}
           <DeferredContent>
             {hymnals.slice(FIRST_SCREENFUL).map((hymnal, index) => (
-              <View key={FIRST_SCREENFUL + index}>{_hymnalCard(open, hymnal)}</View>
+              <PlainView key={FIRST_SCREENFUL + index}>{_hymnalCard(open, hymnal)}</PlainView>
             ))}
           </DeferredContent>
-        </View>
+        </PlainView>
         <DeferredContent>
-          <View style={{ height: 20 }} />
+          <PlainView style={{ height: 20 }} />
           <ListenCard />
-          <View style={{ height: 30 }} />
+          <PlainView style={{ height: 30 }} />
         </DeferredContent>
       </ScrollView>
-    </View>
+    </PlainView>
   );
 }
 
@@ -73,23 +74,23 @@ function _hymnalCard(open: Navigator['open'], hymnal: Hymnal) {
         asset={hymnal.image}
         style={styles.cover}
         fallback={
-          <View style={styles.coverFallback}>
+          <PlainView style={styles.coverFallback}>
             <AppIcon name="music_note_rounded" size={40} color={palette.gold} />
-          </View>
+          </PlainView>
         }
       />
-      <View style={styles.cardBody}>
-        <AppText numberOfLines={2} style={styles.cardTitle}>
+      <PlainView style={styles.cardBody}>
+        <PlainText numberOfLines={2} style={styles.cardTitle}>
           {hymnal.title}
-        </AppText>
-        <AppText numberOfLines={3} style={styles.cardText}>
+        </PlainText>
+        <PlainText numberOfLines={3} style={styles.cardText}>
           {hymnal.description}
-        </AppText>
-        <View style={styles.pill}>
+        </PlainText>
+        <PlainView style={styles.pill}>
           <AppIcon name="open_in_new" size={15} color={palette.navy} />
-          <AppText style={styles.pillText}>Open Hymnal</AppText>
-        </View>
-      </View>
+          <PlainText style={styles.pillText}>Open Hymnal</PlainText>
+        </PlainView>
+      </PlainView>
       <AppIcon name="chevron_right_rounded" size={32} color={palette.gold} />
     </Pressable>
   );
@@ -97,7 +98,7 @@ function _hymnalCard(open: Navigator['open'], hymnal: Hymnal) {
 
 function HeroBanner() {
   return (
-    <View style={styles.heroShadow} testID="hymnal-hero">
+    <PlainView style={styles.heroShadow} testID="hymnal-hero">
       <LinearGradient
         colors={[palette.navy, palette.deepBlue]}
         start={{ x: 0, y: 0 }}
@@ -106,33 +107,33 @@ function HeroBanner() {
       >
         <AppIcon name="music_note_rounded" size={200} color={white(0.06)} style={styles.heroNote} />
         <AppIcon name="headphones_rounded" size={48} color={palette.gold} />
-        <AppText style={styles.heroTitle}>{'Songs that\nlift the soul'}</AppText>
-        <AppText style={styles.heroText}>
+        <PlainText style={styles.heroTitle}>{'Songs that\nlift the soul'}</PlainText>
+        <PlainText style={styles.heroText}>
           {'Sacred hymns, praises and\nspiritual songs anytime'}
-        </AppText>
+        </PlainText>
       </LinearGradient>
-    </View>
+    </PlainView>
   );
 }
 
 function DailyWorshipCard() {
   return (
-    <View style={styles.worshipCard} testID="daily-worship">
-      <View style={styles.sunTile}>
+    <PlainView style={styles.worshipCard} testID="daily-worship">
+      <PlainView style={styles.sunTile}>
         <AppIcon name="wb_sunny_rounded" size={32} color={palette.navy} />
-      </View>
-      <View style={styles.cardBody}>
-        <AppText style={styles.worshipTitle}>Daily Worship</AppText>
-        <AppText style={styles.worshipText}>Start your day with praise and inspiration</AppText>
-      </View>
+      </PlainView>
+      <PlainView style={styles.cardBody}>
+        <PlainText style={styles.worshipTitle}>Daily Worship</PlainText>
+        <PlainText style={styles.worshipText}>Start your day with praise and inspiration</PlainText>
+      </PlainView>
       <AppIcon name="arrow_forward_ios" size={18} color={palette.black} />
-    </View>
+    </PlainView>
   );
 }
 
 function ListenCard() {
   return (
-    <View style={styles.listenShadow} testID="listen-to-worship">
+    <PlainView style={styles.listenShadow} testID="listen-to-worship">
       <LinearGradient
         colors={[palette.navy, palette.deepBlue]}
         start={{ x: 0, y: 0.5 }}
@@ -140,13 +141,13 @@ function ListenCard() {
         style={styles.listen}
       >
         <AppIcon name="play_circle_fill_rounded" size={55} color={palette.gold} />
-        <View style={styles.cardBody}>
-          <AppText style={styles.listenTitle}>Listen to Worship</AppText>
-          <AppText style={styles.listenText}>Enjoy hymns anytime, anywhere</AppText>
-        </View>
+        <PlainView style={styles.cardBody}>
+          <PlainText style={styles.listenTitle}>Listen to Worship</PlainText>
+          <PlainText style={styles.listenText}>Enjoy hymns anytime, anywhere</PlainText>
+        </PlainView>
         <AppIcon name="arrow_forward_ios" size={18} color={palette.white} />
       </LinearGradient>
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { palette, withOpacity } from '@/core/theme/palette';
-import { PlainView } from '@/shared/components/plain_view';
+import { PlainView } from '@/platform/elements/plain_view';
 
 import { MotionView } from '../splash_motion';
 import type { MotionStyle } from '../splash_motion_types';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { black, palette, withOpacity } from '@/core/theme/palette';
+import { PlainView } from '@/platform/elements/plain_view';
 import { FallbackPicture } from '@/shared/components/fallback_picture';
-import { PlainView } from '@/shared/components/plain_view';
 
 import { MotionView } from '../splash_motion';
 import type { MotionStyle } from '../splash_motion_types';

@@ -4,7 +4,8 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { palette, white } from '@/core/theme/palette';
-import { PlainText, PlainView } from '@/shared/components/plain_view';
+import { PlainView } from '@/platform/elements/plain_view';
+import { PlainText } from '@/shared/components/plain_text';
 
 import { layoutFor } from '../splash_layout';
 import { MotionView, useSplashMotion } from '../splash_motion';
