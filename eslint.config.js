@@ -28,7 +28,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use AppText (shared/components/app_text) or AppTextInput (shared/components/app_text_input).',
+              message:
+                'Use AppText (shared/components/app_text) or AppTextInput (shared/components/app_text_input).',
             },
           ],
         },
