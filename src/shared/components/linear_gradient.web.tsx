@@ -1,5 +1,7 @@
-import { View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import type { LinearGradientProps } from 'expo-linear-gradient';
+
+import { PlainView } from '@/platform/elements/plain_view';
 
 import { cssLinearGradient } from './linear_gradient_css';
 
@@ -8,6 +10,7 @@ export type { LinearGradientProps };
 /**
  * A view painted with a CSS gradient. Unlike measuring the box to work out an angle, it
  * draws right the first time, so a screen full of gradients lays out in a single pass.
+ * A gradient only paints: it is a plain element, and takes no touch nor layout callback.
  */
 export function LinearGradient({
   colors,
@@ -15,11 +18,17 @@ export function LinearGradient({
   start,
   end,
   style,
-  ...props
+  testID,
+  pointerEvents,
+  children,
 }: LinearGradientProps) {
   // react-native-web passes backgroundImage through to CSS; React Native's types lack it.
   const background = {
     backgroundImage: cssLinearGradient(colors, locations, start, end),
   } as ViewStyle;
-  return <View {...props} style={[style, background]} />;
+  return (
+    <PlainView testID={testID} pointerEvents={pointerEvents} style={[style, background]}>
+      {children}
+    </PlainView>
+  );
 }
