@@ -5,6 +5,8 @@ import { View } from 'react-native';
 import { AppText } from '@/shared/components/app_text';
 import { PlainText } from '@/shared/components/plain_text.web';
 
+import { PlainPicture } from './plain_picture.web';
+import type { PictureSource } from './plain_picture_types';
 import { PlainView } from './plain_view.web';
 
 // The browser build's views, texts and styles (native modules stay as the preset has them).
@@ -70,5 +72,60 @@ describe('plain elements draw what react-native-web draws', () => {
     expect(markup(<PlainView importantForAccessibility="no-hide-descendants" />)).toEqual(
       markup(<View aria-hidden />),
     );
+  });
+});
+
+// Two assets as the development server registers them.
+jest.mock('@react-native/assets-registry/registry', () => {
+  const assets: Record<number, object> = {
+    1: { httpServerLocation: '/assets/images', name: 'logo2', type: 'jpg', scales: [1] },
+    2: { httpServerLocation: '/assets/images', name: 'mark', type: 'png', scales: [2, 3] },
+  };
+  return { getAssetByID: (id: number) => assets[id] };
+});
+
+describe('a plain picture', () => {
+  function draw(source: PictureSource) {
+    let renderer: ReactTestRenderer | undefined;
+    act(() => {
+      renderer = create(
+        <PlainPicture
+          source={source}
+          style={{ width: 40, height: 40 }}
+          testID="logo"
+          fallback={<PlainView testID="logo-glyph" />}
+        />,
+      );
+    });
+    return renderer!;
+  }
+  // The host elements that reached the page with this test id.
+  const drawn = (renderer: ReactTestRenderer, id: string) =>
+    renderer.root.findAll(
+      (node) => typeof node.type === 'string' && node.props['data-testid'] === id,
+    );
+
+  it.each([
+    ['an exported build', { uri: '/assets/images/logo2.abc.jpg' }, '/assets/images/logo2.abc.jpg'],
+    ['the development server', 1, '/assets/images/logo2.jpg'],
+    ['the development server, at 2x and 3x only', 2, '/assets/images/mark@2x.png'],
+  ])('is one image of the address that %s gives', (_name, source, src) => {
+    const renderer = draw(source);
+    const [image] = drawn(renderer, 'logo');
+    expect(image.type).toBe('img');
+    expect(image.props).toMatchObject({ src, alt: '' });
+    expect(renderer.root.findAll((node) => typeof node.type === 'string')).toHaveLength(1);
+  });
+
+  it('gives way to its fallback when it fails to load or is not there', () => {
+    const failing = draw({ uri: '/missing.jpg' });
+    act(() => drawn(failing, 'logo')[0].props.onError());
+    for (const renderer of [failing, draw(9999), draw({ uri: '' })]) {
+      expect(drawn(renderer, 'logo')).toHaveLength(0);
+      const [fallback] = drawn(renderer, 'logo-fallback');
+      expect(
+        fallback.findAll((node) => node.props['data-testid'] === 'logo-glyph'),
+      ).not.toHaveLength(0);
+    }
   });
 });

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppText, poppinsStyle } from './app_text';
+import { AppText } from './app_text';
+import { poppinsStyle } from './poppins_style';
 
 describe('AppText', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { poppinsStyle } from './app_text';
+import { poppinsStyle } from './poppins_style';
 import type { PlainTextProps } from './plain_text';
 
 export type { PlainTextProps };

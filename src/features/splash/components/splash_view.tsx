@@ -1,12 +1,12 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { palette, white } from '@/core/theme/palette';
 import { PlainView } from '@/platform/elements/plain_view';
 import { PlainText } from '@/shared/components/plain_text';
 
+import { useSplashInsets } from '../splash_insets';
 import { layoutFor } from '../splash_layout';
 import { MotionView, useSplashMotion } from '../splash_motion';
 import { LoadingMark } from './loading_mark';
@@ -20,9 +20,7 @@ import { SplashLogo } from './splash_logo';
  */
 export function SplashView({ startedAt }: { startedAt: number }) {
   const { width, height } = useWindowDimensions();
-  // The browser's first splash is drawn before any safe-area provider exists; a page
-  // that does not cover the display (no viewport-fit=cover) has no insets to keep.
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const insets = useSplashInsets();
   const layout = layoutFor(Math.min(width, height));
   const motion = useSplashMotion(startedAt);
 
@@ -87,8 +85,6 @@ export function SplashView({ startedAt }: { startedAt: number }) {
     </PlainView>
   );
 }
-
-const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.navy, overflow: 'hidden' },
