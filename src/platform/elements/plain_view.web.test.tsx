@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { View } from 'react-native';
 
 import { AppText } from '@/shared/components/app_text';
+import { FallbackPicture } from '@/shared/components/fallback_picture.web';
 import { PlainText } from '@/shared/components/plain_text.web';
 
-import { PlainPicture } from './plain_picture.web';
-import type { PictureSource } from './plain_picture_types';
 import { PlainView } from './plain_view.web';
 
 // The browser build's views, texts and styles (native modules stay as the preset has them).
@@ -84,14 +84,15 @@ jest.mock('@react-native/assets-registry/registry', () => {
   return { getAssetByID: (id: number) => assets[id] };
 });
 
-describe('a plain picture', () => {
-  function draw(source: PictureSource) {
+describe('a picture in a browser', () => {
+  function draw(source: ImageSourcePropType, resizeMode?: 'contain') {
     let renderer: ReactTestRenderer | undefined;
     act(() => {
       renderer = create(
-        <PlainPicture
+        <FallbackPicture
           source={source}
           style={{ width: 40, height: 40 }}
+          resizeMode={resizeMode}
           testID="logo"
           fallback={<PlainView testID="logo-glyph" />}
         />,
@@ -99,27 +100,32 @@ describe('a plain picture', () => {
     });
     return renderer!;
   }
-  // The host elements that reached the page with this test id.
+  const hosts = (renderer: ReactTestRenderer) =>
+    renderer.root.findAll((node) => typeof node.type === 'string');
   const drawn = (renderer: ReactTestRenderer, id: string) =>
-    renderer.root.findAll(
-      (node) => typeof node.type === 'string' && node.props['data-testid'] === id,
-    );
+    hosts(renderer).filter((node) => node.props['data-testid'] === id);
 
   it.each([
     ['an exported build', { uri: '/assets/images/logo2.abc.jpg' }, '/assets/images/logo2.abc.jpg'],
     ['the development server', 1, '/assets/images/logo2.jpg'],
     ['the development server, at 2x and 3x only', 2, '/assets/images/mark@2x.png'],
-  ])('is one image of the address that %s gives', (_name, source, src) => {
+  ])('is a box with one image of the address that %s gives', (_name, source, src) => {
     const renderer = draw(source);
-    const [image] = drawn(renderer, 'logo');
+    const [box, image] = hosts(renderer);
+    expect(box.props['data-testid']).toBe('logo');
     expect(image.type).toBe('img');
     expect(image.props).toMatchObject({ src, alt: '' });
-    expect(renderer.root.findAll((node) => typeof node.type === 'string')).toHaveLength(1);
+    expect(hosts(renderer)).toHaveLength(2);
+  });
+
+  it('fits the picture as it is told to', () => {
+    const fit = (renderer: ReactTestRenderer) => hosts(renderer)[1].props.className;
+    expect(fit(draw(1))).not.toEqual(fit(draw(1, 'contain')));
   });
 
   it('gives way to its fallback when it fails to load or is not there', () => {
     const failing = draw({ uri: '/missing.jpg' });
-    act(() => drawn(failing, 'logo')[0].props.onError());
+    act(() => hosts(failing)[1].props.onError());
     for (const renderer of [failing, draw(9999), draw({ uri: '' })]) {
       expect(drawn(renderer, 'logo')).toHaveLength(0);
       const [fallback] = drawn(renderer, 'logo-fallback');

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { black, palette, withOpacity } from '@/core/theme/palette';
-import { PlainPicture } from '@/platform/elements/plain_picture';
-import type { PictureSource } from '@/platform/elements/plain_picture_types';
 import { PlainView } from '@/platform/elements/plain_view';
+import { FallbackPicture } from '@/shared/components/fallback_picture';
 
 import { MotionView } from '../splash_motion';
 import type { MotionStyle } from '../splash_motion_types';
@@ -30,9 +29,10 @@ export function SplashLogo({ size, glowStyle }: Props) {
         style={[StyleSheet.absoluteFill, round, styles.glowLayer, glowStyle]}
       />
       <PlainView style={[StyleSheet.absoluteFill, round, styles.disc]}>
-        <PlainPicture
+        <FallbackPicture
           source={LOGO}
           style={[image, styles.image]}
+          resizeMode="cover"
           testID="splash-logo"
           fallback={
             <PlainView style={[image, styles.fallback]}>
@@ -47,7 +47,7 @@ export function SplashLogo({ size, glowStyle }: Props) {
 
 // Required here rather than through the picture registry: the splash is drawn before
 // the rest of the app has arrived, and carries only its own picture.
-const LOGO: PictureSource = require('../../../../assets/images/logo2.jpg');
+const LOGO = require('../../../../assets/images/logo2.jpg');
 
 const styles = StyleSheet.create({
   glowLayer: {
