@@ -114,7 +114,7 @@ describe('a picture in a browser', () => {
     const [box, image] = hosts(renderer);
     expect(box.props['data-testid']).toBe('logo');
     expect(image.type).toBe('img');
-    expect(image.props).toMatchObject({ src, alt: '' });
+    expect(image.props).toMatchObject({ src, alt: '', decoding: 'async' });
     expect(hosts(renderer)).toHaveLength(2);
   });
 

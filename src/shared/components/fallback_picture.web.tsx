@@ -45,6 +45,8 @@ export function FallbackPicture({
           src: picture.uri,
           alt: '',
           draggable: false,
+          // Drawn once decoded, off the frame that shows the page (as Image did).
+          decoding: 'async',
           onError: () => setFailed(true),
           style: [styles.image, fits[resizeMode]],
         },
