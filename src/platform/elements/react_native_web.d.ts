@@ -6,7 +6,7 @@ declare module 'react-native-web' {
     component: string,
     props: object,
     options?: { writingDirection?: 'ltr' | 'rtl' },
-  ): ReactElement;
+  ): ReactElement<Record<string, unknown>>;
 }
 
 // The bundler's registry of the app's own assets (untyped: the package is Flow).

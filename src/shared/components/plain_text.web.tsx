@@ -1,3 +1,4 @@
+import { cloneElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
@@ -19,10 +20,9 @@ export function PlainText({
   role,
 }: PlainTextProps) {
   const clamp = numberOfLines != null && numberOfLines > 1;
-  return unstable_createElement(
+  const element = unstable_createElement(
     'div',
     {
-      dir: 'auto',
       style: [
         clamp && { WebkitLineClamp: numberOfLines },
         base.text$raw,
@@ -37,6 +37,9 @@ export function PlainText({
     },
     LTR,
   );
+  // Given as a prop, the direction would also wrap the text in a locale provider for
+  // descendants it does not have; as an attribute it only lets the browser infer it.
+  return cloneElement(element, { dir: 'auto' });
 }
 
 // react-native-web's own styles of a Text, so that the class names are the same.
