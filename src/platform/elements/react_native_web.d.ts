@@ -20,6 +20,5 @@ declare module '@react-native/assets-registry/registry' {
     height?: number;
   };
 
-  export function registerAsset(asset: PackagerAsset): number;
   export function getAssetByID(assetId: number): PackagerAsset | undefined;
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { webPicture } from '@/platform/elements/asset_uri';
+import { webPicture } from '@/platform/elements/web_picture';
 import { PlainView } from '@/platform/elements/plain_view';
 
 import type { FallbackPictureProps } from './fallback_picture';
