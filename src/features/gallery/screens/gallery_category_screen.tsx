@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useNavigator } from '@/core/routes/navigation';
@@ -8,6 +7,7 @@ import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { StandardTopBar } from '@/shared/components/standard_top_bar';
+import { useLaidOutLength } from '@/shared/components/use_laid_out_length';
 
 import { GALLERY_BACKGROUND } from '../data/gallery_categories';
 import type { GalleryPhoto } from '../models/gallery_photo';
@@ -20,7 +20,8 @@ const CELL_RATIO = 0.86;
 export function GalleryCategoryScreen({ category }: ScreenInputs<'GalleryCategoryScreen'>) {
   const { open } = useNavigator();
   const window = useWindowDimensions();
-  const [listWidth, setListWidth] = useState(window.width);
+  const [measured, onListLayout] = useLaidOutLength('width');
+  const listWidth = measured ?? window.width;
   const cellWidth = Math.max(0, (listWidth - 2 * PADDING - GAP) / 2);
   const cellHeight = cellWidth / CELL_RATIO;
 
@@ -51,7 +52,7 @@ export function GalleryCategoryScreen({ category }: ScreenInputs<'GalleryCategor
         keyExtractor={(photo) => photo.image}
         numColumns={2}
         bounces
-        onLayout={(e) => setListWidth(e.nativeEvent.layout.width)}
+        onLayout={onListLayout}
         contentContainerStyle={styles.grid}
         columnWrapperStyle={styles.row}
         renderItem={({ item, index }) => (

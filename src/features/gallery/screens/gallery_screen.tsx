@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useNavigator } from '@/core/routes/navigation';
@@ -10,6 +9,7 @@ import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 import { PlainText } from '@/shared/components/plain_text';
 import { SectionHeader } from '@/shared/components/section_header';
+import { useLaidOutLength } from '@/shared/components/use_laid_out_length';
 
 import { GALLERY_BACKGROUND, galleryCategories } from '../data/gallery_categories';
 import type { GalleryCategory } from '../models/gallery_category';
@@ -29,7 +29,8 @@ function _categories(): readonly GalleryCategory[] {
 export function GalleryScreen() {
   const { open } = useNavigator();
   const window = useWindowDimensions();
-  const [gridWidth, setGridWidth] = useState(Math.max(0, window.width - 2 * BODY_PADDING));
+  const [measured, onGridLayout] = useLaidOutLength('width');
+  const gridWidth = measured ?? Math.max(0, window.width - 2 * BODY_PADDING);
   const cellWidth = Math.max(0, (gridWidth - GRID_GAP) / 2);
   const cellHeight = cellWidth / CELL_RATIO;
 
@@ -61,11 +62,7 @@ export function GalleryScreen() {
             </PlainText>
           </PlainView>
         </PlainView>
-        <View
-          style={styles.grid}
-          onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}
-          testID="gallery-grid"
-        >
+        <View style={styles.grid} onLayout={onGridLayout} testID="gallery-grid">
           {_categories().map((category, index) => {
             const card = (
               <_CategoryCard

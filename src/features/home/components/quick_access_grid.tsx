@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
@@ -7,6 +7,7 @@ import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 import { PressedVeil } from '@/shared/components/pressed_veil';
+import { useLaidOutLength } from '@/shared/components/use_laid_out_length';
 
 import { quickAccessItems, type PlainPage, type QuickAccessItem } from '../data/quick_access_items';
 import { HOME_SIDE_SPACE, layoutFor } from '../screens/home_layout';
@@ -21,7 +22,7 @@ export function QuickAccessGrid() {
   const navigator = useNavigator();
   const { width: screenWidth } = useWindowDimensions();
   const { columns, ratio, gap, sideSpace } = layoutFor(screenWidth).grid;
-  const [measured, setMeasured] = useState<number | null>(null);
+  const [measured, onLayout] = useLaidOutLength('width');
   const innerWidth = measured ?? screenWidth - 2 * HOME_SIDE_SPACE - 2 * sideSpace;
   const tileWidth = Math.max(0, (innerWidth - gap * (columns - 1)) / columns);
   const tileHeight = tileWidth / ratio;
@@ -29,7 +30,7 @@ export function QuickAccessGrid() {
     <View
       testID="quick-access-grid"
       style={[styles.grid, { marginHorizontal: sideSpace, gap }]}
-      onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
+      onLayout={onLayout}
     >
       {quickAccessItems().map((item) => (
         <QuickAccessTile

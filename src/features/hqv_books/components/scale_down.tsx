@@ -1,5 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLaidOutLength } from '@/shared/components/use_laid_out_length';
 
 /**
  * Centres its content and, only when the content is taller than the room it is
@@ -7,16 +9,14 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
  * spills. Where it fits, nothing changes.
  */
 export function ScaleDown({ children }: { children: ReactNode }) {
-  const [room, setRoom] = useState(0);
-  const [natural, setNatural] = useState(0);
-  const scale = room > 0 && natural > room ? room / natural : 1;
-  const height = (setter: (h: number) => void) => (event: LayoutChangeEvent) =>
-    setter(event.nativeEvent.layout.height);
+  const [room, onRoomLayout] = useLaidOutLength('height');
+  const [natural, onContentLayout] = useLaidOutLength('height');
+  const scale = room !== null && natural !== null && natural > room ? room / natural : 1;
   return (
-    <View style={styles.room} onLayout={height(setRoom)}>
+    <View style={styles.room} onLayout={onRoomLayout}>
       <View
         style={[styles.content, scale < 1 && { transform: [{ scale }] }]}
-        onLayout={height(setNatural)}
+        onLayout={onContentLayout}
       >
         {children}
       </View>

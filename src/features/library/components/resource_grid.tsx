@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RouteName } from '@/core/routes/route_types';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
+import { useLaidOutLength } from '@/shared/components/use_laid_out_length';
 
 import { libraryResources } from '../data/library_resources';
 import type { ResourceItem, ScreenRequest } from '../models/resource_item';
@@ -23,7 +23,7 @@ export function openPage(navigator: Navigator, request: ScreenRequest): void {
 export function ResourceGrid() {
   const navigator = useNavigator();
   const { width: screenWidth } = useWindowDimensions();
-  const [measured, setMeasured] = useState<number | null>(null);
+  const [measured, onLayout] = useLaidOutLength('width');
   const innerWidth = measured ?? screenWidth - 2 * LIBRARY_SIDE_SPACE;
   const cardWidth = Math.max(0, (innerWidth - GAP * (COLUMNS - 1)) / COLUMNS);
   const items: ResourceItem[] = libraryResources.map(({ opens, ...resource }) => ({
@@ -31,11 +31,7 @@ export function ResourceGrid() {
     onTap: () => openPage(navigator, opens),
   }));
   return (
-    <View
-      testID="resource-grid"
-      style={styles.grid}
-      onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
-    >
+    <View testID="resource-grid" style={styles.grid} onLayout={onLayout}>
       {items.map((item, index) => (
         <ResourceCard
           key={item.title}

@@ -4,6 +4,7 @@ import { addresses } from '@/core/config/sites';
 import { ministries } from '@/features/ministries/data/ministries';
 import { renderScreen } from '@/test_utils/render_screen';
 
+import { ResourceCard } from '../components/resource_card';
 import { LibraryScreen } from './library_screen';
 
 // The screen width the screens read.
@@ -96,5 +97,21 @@ describe('LibraryScreen at a width', () => {
     const screen = renderLibrary();
     expect(screen.getByTestId('library-hero')).toHaveStyle({ height });
     expect(screen.getByText('Spiritual Library')).toHaveStyle({ fontSize: title });
+  });
+
+  it('sizes the cards from the grid it is given, and keeps them while the page is hidden', () => {
+    const screen = renderLibrary();
+    const grid = screen.getByTestId('resource-grid');
+    const firstCard = () => screen.UNSAFE_getAllByType(ResourceCard)[0].props.style;
+    const layout = (width: number) =>
+      fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 900 } } });
+    // Two columns with a gap of 14, five to four.
+    layout(354);
+    expect(firstCard()).toEqual({ width: 170, height: 170 / 0.82 });
+    // A page under another lays out at zero: it must come back as it was.
+    layout(0);
+    expect(firstCard()).toEqual({ width: 170, height: 170 / 0.82 });
+    layout(314);
+    expect(firstCard()).toEqual({ width: 150, height: 150 / 0.82 });
   });
 });
