@@ -3,11 +3,17 @@ import type { ImageSourcePropType } from 'react-native';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { View } from 'react-native';
 
+import { AppIcon } from '@/platform/icons/app_icon.web';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackPicture } from '@/shared/components/fallback_picture.web';
 import { PlainText } from '@/shared/components/plain_text.web';
 
 import { PlainView } from './plain_view.web';
+
+// The browser's own SVG shapes, as the browser build draws them.
+jest.mock('@/platform/icons/svg_shapes', () =>
+  jest.requireActual('@/platform/icons/svg_shapes.web'),
+);
 
 // The browser build's views, texts and styles (native modules stay as the preset has them).
 jest.mock('react-native', () => {
@@ -72,6 +78,39 @@ describe('plain elements draw what react-native-web draws', () => {
     expect(markup(<PlainView importantForAccessibility="no-hide-descendants" />)).toEqual(
       markup(<View aria-hidden />),
     );
+  });
+});
+
+describe('an icon in a browser', () => {
+  it('is one svg that lays out as a view, with its labels and the glyph inside', () => {
+    const style = { marginRight: 8, position: 'absolute' as const };
+    const icon = markup(<AppIcon name="open_in_new" size={15} color="#123456" style={style} />);
+    const view = markup(
+      <View style={[{ width: 15, height: 15 }, style]} pointerEvents="none" />,
+    ) as {
+      props: { className: string; style?: object };
+    };
+    expect(icon).toMatchObject({
+      type: 'svg',
+      props: {
+        className: view.props.className,
+        'data-testid': 'icon-open_in_new',
+        'aria-hidden': true,
+        width: 15,
+        height: 15,
+        viewBox: '0 0 24 24',
+        fill: '#123456',
+      },
+      children: [{ type: 'path' }],
+    });
+  });
+
+  it('speaks its label when it has one', () => {
+    const icon = markup(<AppIcon name="church_rounded" accessibilityLabel="Church" />) as {
+      props: Record<string, unknown>;
+    };
+    expect(icon.props).toMatchObject({ role: 'img', 'aria-label': 'Church' });
+    expect(icon.props['aria-hidden']).toBeUndefined();
   });
 });
 

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import type { PlainViewProps } from './plain_view_types';
+import { viewBase } from './view_base_style';
 
 export type { PlainViewProps };
 
@@ -27,7 +27,7 @@ export function PlainView({
   return unstable_createElement(
     'div',
     {
-      style: [base.view$raw, style],
+      style: [viewBase, style],
       testID,
       children,
       pointerEvents,
@@ -38,26 +38,3 @@ export function PlainView({
     LTR,
   );
 }
-
-// react-native-web's own base style of a View, so that the class name is the same.
-const base = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  },
-} as unknown as Record<'view$raw', object>);

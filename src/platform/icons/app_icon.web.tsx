@@ -1,15 +1,18 @@
 import { memo } from 'react';
+import { unstable_createElement } from 'react-native-web';
 
-import { PlainView } from '@/platform/elements/plain_view';
+import { viewBase } from '@/platform/elements/view_base_style';
 
 import type { AppIconProps } from './app_icon';
 import { glyphChildren } from './glyph_children';
 import { glyphs } from './glyphs.generated';
-import { SvgCanvas } from './svg_shapes';
 
 export type { AppIconProps, IconName } from './app_icon';
 
-/** In a browser the canvas is plain SVG, so style, test id and labels go on a view around it. */
+/**
+ * In a browser an icon is one `<svg>` that lays out as a view: style, test id and
+ * labels on the element itself, the glyph's shapes inside.
+ */
 export const AppIcon = memo(function AppIcon({
   name,
   size = 24,
@@ -19,18 +22,17 @@ export const AppIcon = memo(function AppIcon({
   testID,
 }: AppIconProps) {
   const decorative = accessibilityLabel === undefined;
-  return (
-    <PlainView
-      style={[{ width: size, height: size }, style]}
-      testID={testID ?? `icon-${name}`}
-      role={decorative ? undefined : 'img'}
-      aria-label={accessibilityLabel}
-      aria-hidden={decorative}
-      pointerEvents="none"
-    >
-      <SvgCanvas width={size} height={size} viewBox="0 0 24 24" fill={color}>
-        {glyphChildren(glyphs[name])}
-      </SvgCanvas>
-    </PlainView>
-  );
+  return unstable_createElement('svg', {
+    style: [viewBase, { width: size, height: size }, style],
+    testID: testID ?? `icon-${name}`,
+    role: decorative ? undefined : 'img',
+    'aria-label': accessibilityLabel,
+    'aria-hidden': decorative,
+    pointerEvents: 'none',
+    width: size,
+    height: size,
+    viewBox: '0 0 24 24',
+    fill: color,
+    children: glyphChildren(glyphs[name]),
+  });
 });
