@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { black } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 
@@ -25,11 +26,11 @@ export function IconButton({
   testID,
 }: IconButtonProps) {
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      // Web: the label doubles as the tooltip.
-      {...({ title: label } as object)}
+      // In a browser the label doubles as the tooltip.
+      title={label}
       onPress={onPress ?? noop}
       android_ripple={{ color: black(0.12), borderless: true, radius: 24 }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
@@ -37,7 +38,7 @@ export function IconButton({
       testID={testID}
     >
       <AppIcon name={icon} size={size} color={color} />
-    </Pressable>
+    </PlainPressable>
   );
 }
 

@@ -1,12 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { siteUrl } from '@/core/config/sites';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
@@ -189,7 +184,7 @@ function _sectionHeader(title: string, actionText: string, action: () => void) {
       <PlainText accessibilityRole="header" style={styles.headingTitle}>
         {title}
       </PlainText>
-      <Pressable
+      <PlainPressable
         accessibilityRole="button"
         accessibilityLabel={actionText}
         onPress={action}
@@ -204,7 +199,7 @@ function _sectionHeader(title: string, actionText: string, action: () => void) {
           color={palette.royalBlue}
           style={styles.pillIcon}
         />
-      </Pressable>
+      </PlainPressable>
     </PlainView>
   );
 }
@@ -259,7 +254,7 @@ function _dailyVerseHero(actions: HubActions, layout: ReturnType<typeof bibleHom
           </PlainText>
           <PlainText style={styles.reference}>Psalm 119:105</PlainText>
           <PlainView style={styles.heroButtons}>
-            <Pressable
+            <PlainPressable
               accessibilityRole="button"
               accessibilityLabel="Read Chapter"
               onPress={actions.openFirstVersion}
@@ -272,15 +267,15 @@ function _dailyVerseHero(actions: HubActions, layout: ReturnType<typeof bibleHom
                 style={styles.readIcon}
               />
               <PlainText style={styles.readText}>Read Chapter</PlainText>
-            </Pressable>
-            <Pressable
+            </PlainPressable>
+            <PlainPressable
               accessibilityRole="button"
               accessibilityLabel="Bookmark verse"
               onPress={() => actions.showComingSoon('Verse Bookmarks')}
               style={({ pressed }) => [styles.bookmarkButton, pressed && styles.pressed]}
             >
               <AppIcon name="bookmark_border_rounded" size={21} color={palette.white} />
-            </Pressable>
+            </PlainPressable>
           </PlainView>
         </PlainView>
       </PlainView>
@@ -290,7 +285,7 @@ function _dailyVerseHero(actions: HubActions, layout: ReturnType<typeof bibleHom
 
 function _continueReading(actions: HubActions, layout: ReturnType<typeof bibleHomeLayout>) {
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       onPress={actions.openFirstVersion}
       android_ripple={{ color: withOpacity(palette.royalBlue, 0.08) }}
@@ -325,13 +320,13 @@ function _continueReading(actions: HubActions, layout: ReturnType<typeof bibleHo
       <PlainView style={[styles.arrowBadge, { width: 40, height: 40, borderRadius: 20 }]}>
         <AppIcon name="arrow_forward_rounded" size={20} color={palette.royalBlue} />
       </PlainView>
-    </Pressable>
+    </PlainPressable>
   );
 }
 
 function _bibleCard(actions: HubActions, version: BibleVersion) {
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel={version.title}
       onPress={() => actions.openBible(version)}
@@ -363,7 +358,7 @@ function _bibleCard(actions: HubActions, version: BibleVersion) {
       <PlainView style={[styles.arrowBadge, { width: 38, height: 38, borderRadius: 19 }]}>
         <AppIcon name="arrow_forward_rounded" size={19} color={palette.royalBlue} />
       </PlainView>
-    </Pressable>
+    </PlainPressable>
   );
 }
 
@@ -421,7 +416,7 @@ function _quickAccessGrid(actions: HubActions, gridWidth: number) {
 
 function _quickAccessCard(item: _QuickItem) {
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel={item.label}
       onPress={item.onTap}
@@ -435,13 +430,13 @@ function _quickAccessCard(item: _QuickItem) {
       <PlainText numberOfLines={2} style={styles.quickLabel}>
         {item.label}
       </PlainText>
-    </Pressable>
+    </PlainPressable>
   );
 }
 
 function _myNotes(actions: HubActions) {
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       onPress={() => actions.showComingSoon('Bible Notes')}
       android_ripple={{ color: withOpacity(palette.gold, 0.12) }}
@@ -468,7 +463,7 @@ function _myNotes(actions: HubActions) {
         color={palette.royalBlue}
         style={styles.trailing}
       />
-    </Pressable>
+    </PlainPressable>
   );
 }
 
@@ -520,7 +515,7 @@ function _resourceCard(
   name: string,
 ): ReactNode {
   return (
-    <Pressable
+    <PlainPressable
       key={title}
       accessibilityRole="button"
       onPress={() => actions.showComingSoon(name)}
@@ -545,7 +540,7 @@ function _resourceCard(
       >
         <AppIcon name="arrow_forward_rounded" size={17} color={color} />
       </PlainView>
-    </Pressable>
+    </PlainPressable>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
@@ -91,7 +92,7 @@ function BibleErrorView({ onTryAgain }: { onTryAgain: () => void }) {
     <View style={styles.error}>
       <AppIcon name="wifi_off_rounded" size={70} color={palette.navy} />
       <AppText style={styles.errorTitle}>Unable to load Bible</AppText>
-      <Pressable
+      <PlainPressable
         accessibilityRole="button"
         accessibilityLabel="Try Again"
         onPress={onTryAgain}
@@ -99,7 +100,7 @@ function BibleErrorView({ onTryAgain }: { onTryAgain: () => void }) {
         testID="viewer-try-again"
       >
         <AppText style={styles.buttonText}>Try Again</AppText>
-      </Pressable>
+      </PlainPressable>
     </View>
   );
 }

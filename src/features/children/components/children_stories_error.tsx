@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { palette } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
@@ -18,7 +19,7 @@ export function ChildrenStoriesError({ onTryAgain }: { onTryAgain: () => void })
       <AppIcon name="cloud_off_rounded" size={70} color={ERROR_RED} />
       <AppText style={styles.title}>{"Unable to load Children's Stories."}</AppText>
       <AppText style={styles.message}>Please check your internet connection and try again.</AppText>
-      <Pressable
+      <PlainPressable
         accessibilityRole="button"
         accessibilityLabel="Try Again"
         onPress={onTryAgain}
@@ -27,7 +28,7 @@ export function ChildrenStoriesError({ onTryAgain }: { onTryAgain: () => void })
       >
         <AppIcon name="refresh" size={20} color={palette.white} />
         <AppText style={styles.buttonText}>Try Again</AppText>
-      </Pressable>
+      </PlainPressable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { addresses, congregation, siteUrl } from '@/core/config/sites';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, withOpacity } from '@/core/theme/palette';
@@ -21,7 +22,7 @@ export function ChurchSocialLinks() {
   const { linksPadding } = layoutFor(width);
 
   const _socialIcon = (icon: IconName, label: string, color: string, url: string) => (
-    <Pressable
+    <PlainPressable
       key={label}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -45,7 +46,7 @@ export function ChurchSocialLinks() {
         color={withOpacity(color, 0.65)}
         style={styles.linkArrow}
       />
-    </Pressable>
+    </PlainPressable>
   );
 
   return (

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { LinearGradient } from '@/shared/components/linear_gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { addresses } from '@/core/config/sites';
 import { useNavigator } from '@/core/routes/navigation';
@@ -56,7 +57,7 @@ export function LiveServiceCard() {
   );
   return (
     <View style={styles.shadow}>
-      <Pressable
+      <PlainPressable
         accessibilityRole="button"
         accessibilityLabel="Watch Oakhaven Central Worship"
         testID="live-service-card"
@@ -70,7 +71,7 @@ export function LiveServiceCard() {
             <PressedVeil pressed={pressed} style={styles.pressed} />
           </>
         )}
-      </Pressable>
+      </PlainPressable>
     </View>
   );
 }

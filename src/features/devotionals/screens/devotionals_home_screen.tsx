@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
@@ -57,7 +58,7 @@ function _coverCard() {
 function _readCard({ open }: Navigator) {
   return (
     // The whole card is the target, blank parts included.
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel="Read Today's Devotional"
       onPress={() => open('DevotionalWebViewScreen')}
@@ -74,7 +75,7 @@ function _readCard({ open }: Navigator) {
         </AppText>
         <AppText style={styles.readLink}>{'Tap to Read →'}</AppText>
       </View>
-    </Pressable>
+    </PlainPressable>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
@@ -61,7 +62,7 @@ type GradientCard = {
 
 function _gradientCard(card: GradientCard) {
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel={card.title}
       onPress={card.onPress}
@@ -87,7 +88,7 @@ function _gradientCard(card: GradientCard) {
         </View>
         <AppIcon name="arrow_forward_ios_rounded" size={20} color={card.iconColor} />
       </LinearGradient>
-    </Pressable>
+    </PlainPressable>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { useNavigator } from '@/core/routes/navigation';
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { black, palette, white } from '@/core/theme/palette';
@@ -50,7 +51,7 @@ export function FundamentalBeliefsScreen({ url }: ScreenInputs<'FundamentalBelie
             <AppIcon name="menu_book_rounded" size={45} color={palette.gold} />
             <AppText style={styles.cardTitle}>Discover Adventist Beliefs</AppText>
             <AppText style={styles.cardText}>{BELIEFS_TEXT}</AppText>
-            <Pressable
+            <PlainPressable
               accessibilityRole="button"
               accessibilityLabel="Explore Beliefs"
               onPress={() => open('MinistryWebViewScreen', { title: 'Fundamental Beliefs', url })}
@@ -59,7 +60,7 @@ export function FundamentalBeliefsScreen({ url }: ScreenInputs<'FundamentalBelie
             >
               <AppIcon name="explore_rounded" size={18} color={palette.navy} />
               <AppText style={styles.buttonText}>Explore Beliefs</AppText>
-            </Pressable>
+            </PlainPressable>
           </LinearGradient>
         </View>
       </ScrollView>

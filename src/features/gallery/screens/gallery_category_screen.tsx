@@ -1,5 +1,6 @@
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { useNavigator } from '@/core/routes/navigation';
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { palette, withOpacity } from '@/core/theme/palette';
@@ -79,7 +80,7 @@ type PhotoTileProps = {
 
 function _PhotoTile({ photo, width, height, onPress, testID }: PhotoTileProps) {
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel={photo.title}
       onPress={onPress}
@@ -100,7 +101,7 @@ function _PhotoTile({ photo, width, height, onPress, testID }: PhotoTileProps) {
       <AppText style={styles.tileTitle} numberOfLines={1}>
         {photo.title}
       </AppText>
-    </Pressable>
+    </PlainPressable>
   );
 }
 

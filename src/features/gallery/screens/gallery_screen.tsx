@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { PlainView } from '@/platform/elements/plain_view';
@@ -119,7 +120,7 @@ type CategoryCardProps = {
 function _CategoryCard({ category, width, height, onPress }: CategoryCardProps) {
   const count = category.photos.length;
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel={`${category.title}, ${count} ${count === 1 ? 'photo' : 'photos'}`}
       onPress={onPress}
@@ -155,7 +156,7 @@ function _CategoryCard({ category, width, height, onPress }: CategoryCardProps) 
         </PlainText>
         <AppIcon name="arrow_forward_ios_rounded" size={14} color={category.color} />
       </PlainView>
-    </Pressable>
+    </PlainPressable>
   );
 }
 

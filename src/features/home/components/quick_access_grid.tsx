@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, mix, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
@@ -86,7 +87,7 @@ function QuickAccessTile({
     <View
       style={[styles.shadow, { width, height, boxShadow: `0px 8px 18px ${withOpacity(c, 0.22)}` }]}
     >
-      <Pressable
+      <PlainPressable
         accessibilityRole="button"
         accessibilityLabel={item.title}
         testID={`quick-${item.page}`}
@@ -100,7 +101,7 @@ function QuickAccessTile({
             <PressedVeil pressed={pressed} style={styles.pressed} />
           </>
         )}
-      </Pressable>
+      </PlainPressable>
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
@@ -131,7 +131,7 @@ function _welcomeHero(
 
 function _heroFeature(icon: IconName, label: string, onPress: () => void) {
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={`hero-${label.toLowerCase()}`}
@@ -141,7 +141,7 @@ function _heroFeature(icon: IconName, label: string, onPress: () => void) {
     >
       <AppIcon name={icon} size={15} color={palette.bronze} />
       <AppText style={styles.featureLabel}>{label}</AppText>
-    </Pressable>
+    </PlainPressable>
   );
 }
 
@@ -168,7 +168,7 @@ function _sectionHeader(title: string, action: string, onPress: () => void) {
       <AppText accessibilityRole="header" style={styles.sectionTitle}>
         {title}
       </AppText>
-      <Pressable
+      <PlainPressable
         accessibilityRole="button"
         accessibilityLabel={action}
         testID={`action-${action.replace(/\s+/g, '-').toLowerCase()}`}
@@ -178,7 +178,7 @@ function _sectionHeader(title: string, action: string, onPress: () => void) {
       >
         <AppText style={styles.actionLabel}>{action}</AppText>
         <AppIcon name="chevron_right_rounded" size={17} color={palette.royalBlue} />
-      </Pressable>
+      </PlainPressable>
     </View>
   );
 }
@@ -333,7 +333,7 @@ function TappableCard({
 }) {
   return (
     <View style={{ borderRadius: radius, boxShadow: shadow }}>
-      <Pressable
+      <PlainPressable
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={testID}
@@ -348,7 +348,7 @@ function TappableCard({
             <PressedVeil pressed={pressed} style={styles.pressedVeil} />
           </>
         )}
-      </Pressable>
+      </PlainPressable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { black, palette } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
@@ -21,7 +22,7 @@ export function PillButton({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
@@ -32,7 +33,7 @@ export function PillButton({
     >
       {icon ? <AppIcon name={icon} size={18} color={palette.navy} style={styles.icon} /> : null}
       <AppText style={styles.label}>{label}</AppText>
-    </Pressable>
+    </PlainPressable>
   );
 }
 

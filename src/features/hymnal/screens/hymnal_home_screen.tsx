@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { PlainView } from '@/platform/elements/plain_view';
@@ -62,7 +63,7 @@ export function HymnalHomeScreen() {
 
 function _hymnalCard(open: Navigator['open'], hymnal: Hymnal) {
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel={hymnal.title}
       accessibilityHint="Open Hymnal"
@@ -92,7 +93,7 @@ function _hymnalCard(open: Navigator['open'], hymnal: Hymnal) {
         </PlainView>
       </PlainView>
       <AppIcon name="chevron_right_rounded" size={32} color={palette.gold} />
-    </Pressable>
+    </PlainPressable>
   );
 }
 

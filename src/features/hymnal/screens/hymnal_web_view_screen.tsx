@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { black, palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
@@ -126,7 +127,7 @@ function HymnalErrorCard({ onTryAgain }: { onTryAgain: () => void }) {
         <AppText style={styles.errorText}>
           Please check your internet connection and try again.
         </AppText>
-        <Pressable
+        <PlainPressable
           accessibilityRole="button"
           accessibilityLabel="Try Again"
           onPress={onTryAgain}
@@ -135,7 +136,7 @@ function HymnalErrorCard({ onTryAgain }: { onTryAgain: () => void }) {
         >
           <AppIcon name="refresh" size={20} color={palette.white} style={styles.buttonIcon} />
           <AppText style={styles.buttonText}>Try Again</AppText>
-        </Pressable>
+        </PlainPressable>
       </View>
     </View>
   );

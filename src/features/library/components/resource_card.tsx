@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { LinearGradient } from '@/shared/components/linear_gradient';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { black, palette, white } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
@@ -55,7 +56,7 @@ export function ResourceCard({
   );
   return (
     <View style={[styles.shadow, style]}>
-      <Pressable
+      <PlainPressable
         accessibilityRole="button"
         accessibilityLabel={title}
         testID={testID}
@@ -69,7 +70,7 @@ export function ResourceCard({
             <PressedVeil pressed={pressed} style={styles.pressed} />
           </>
         )}
-      </Pressable>
+      </PlainPressable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { useNavigator } from '@/core/routes/navigation';
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
@@ -46,7 +47,7 @@ function _hero() {
 
 function _ministryCard(open: (ministry: Ministry) => void, ministry: Ministry) {
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel={ministry.title}
       onPress={() => open(ministry)}
@@ -64,7 +65,7 @@ function _ministryCard(open: (ministry: Ministry) => void, ministry: Ministry) {
         <AppIcon name="explore_rounded" size={14} color={palette.navy} />
         <AppText style={styles.pillText}>Explore</AppText>
       </View>
-    </Pressable>
+    </PlainPressable>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { addresses } from '@/core/config/sites';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { AppTheme } from '@/core/theme/app_theme';
@@ -180,7 +181,7 @@ function _sectionTitle(text: string) {
 function _menuItem(id: string, icon: IconName, label: string, onPress: () => void) {
   return (
     <View key={id} style={styles.tile}>
-      <Pressable
+      <PlainPressable
         testID={`drawer-entry-${id}`}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -195,7 +196,7 @@ function _menuItem(id: string, icon: IconName, label: string, onPress: () => voi
           {label}
         </AppText>
         <AppIcon name="chevron_right" size={18} color={palette.grey} />
-      </Pressable>
+      </PlainPressable>
     </View>
   );
 }

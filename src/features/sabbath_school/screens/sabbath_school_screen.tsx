@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { AppTheme } from '@/core/theme/app_theme';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
@@ -50,7 +51,7 @@ export function SabbathSchoolScreen() {
                 Grow spiritually through weekly lessons, Bible study and fellowship.
               </AppText>
               <View style={styles.flex} />
-              <Pressable
+              <PlainPressable
                 accessibilityRole="button"
                 accessibilityLabel="Open Current Lesson"
                 onPress={() => openLesson(navigator, 'Sabbath School Lessons', lessonBookUrl)}
@@ -60,7 +61,7 @@ export function SabbathSchoolScreen() {
               >
                 <AppIcon name="play_arrow_rounded" size={20} color={palette.white} />
                 <AppText style={styles.heroButtonLabel}>Open Current Lesson</AppText>
-              </Pressable>
+              </PlainPressable>
             </View>
           </View>
         </View>
@@ -134,7 +135,7 @@ export function lessonCard({
   onTap: () => void;
 }) {
   return (
-    <Pressable
+    <PlainPressable
       key={title}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -151,7 +152,7 @@ export function lessonCard({
         <AppText style={styles.lessonSubtitle}>{subtitle}</AppText>
       </View>
       <AppIcon name="arrow_forward_ios_rounded" size={17} color={palette.gold} />
-    </Pressable>
+    </PlainPressable>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
@@ -136,7 +137,7 @@ function _buildCategories(categories: readonly ExploreCategory[], controller: Te
   return (
     <View style={styles.chips}>
       {categories.map((category) => (
-        <Pressable
+        <PlainPressable
           key={category.title}
           accessibilityRole="button"
           accessibilityLabel={category.title}
@@ -151,7 +152,7 @@ function _buildCategories(categories: readonly ExploreCategory[], controller: Te
         >
           <AppIcon name={category.icon} size={18} color={category.color} />
           <AppText style={styles.chipText}>{category.title}</AppText>
-        </Pressable>
+        </PlainPressable>
       ))}
     </View>
   );
