@@ -109,7 +109,7 @@ const libraryCards: [number, string, string][] = [
   [12, 'Gallery', 'Gallery'],
 ];
 
-test('each library card opens its screen as a new page, and back returns', async () => {
+test('each library card opens its screen as a new page, and back returns to the library as it was', async () => {
   const { page, errors, context } = await openHome(browser);
   await page.getByTestId('tab-library').click();
   await page.getByTestId('library-screen').waitFor();
@@ -117,12 +117,15 @@ test('each library card opens its screen as a new page, and back returns', async
     const card = page.getByTestId(`resource-${position}`);
     expect(await card.getAttribute('aria-label')).toBe(label);
     await card.scrollIntoViewIfNeeded();
+    const before = await card.boundingBox();
     await card.click();
     await expectCovered(page, 'library-screen');
     await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
     await page.goBack();
     await page.getByTestId('library-screen').waitFor();
     expect(await isSelected(page, 'library')).toBe('true');
+    // Same scroll position, same card sizes: nothing was laid out afresh while hidden.
+    expect(await card.boundingBox()).toEqual(before);
   }
   // Outside pages behind some screens may be missing from the fixtures; only app faults count.
   expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
