@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { black } from '@/core/theme/palette';
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 
 export type IconButtonProps = {

@@ -1,10 +1,10 @@
 import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { siteUrl } from '@/core/config/sites';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { PlainView } from '@/platform/elements/plain_view';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { DeferredContent } from '@/shared/components/deferred_content';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { palette, withOpacity } from '@/core/theme/palette';
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { IconButton } from '@/shared/components/icon_button';

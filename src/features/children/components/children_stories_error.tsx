@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { palette } from '@/core/theme/palette';
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { PlainView } from '@/platform/elements/plain_view';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { DeferredContent } from '@/shared/components/deferred_content';

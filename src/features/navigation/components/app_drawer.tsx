@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { addresses } from '@/core/config/sites';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { AppTheme } from '@/core/theme/app_theme';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { ministries } from '@/features/ministries/data/ministries';
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';

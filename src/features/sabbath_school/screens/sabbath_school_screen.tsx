@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { AppTheme } from '@/core/theme/app_theme';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
+import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
