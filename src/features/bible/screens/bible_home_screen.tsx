@@ -149,29 +149,39 @@ export function BibleHomeScreen({ versions = bibleVersions }: BibleHomeScreenPro
             <PlainView key={index}>{_bibleCard(actions, version)}</PlainView>
           ))}
           <DeferredContent>
-            {versions.slice(FIRST_SCREENFUL).map((version, index) => (
-              <PlainView key={FIRST_SCREENFUL + index}>{_bibleCard(actions, version)}</PlainView>
-            ))}
+            {() =>
+              versions
+                .slice(FIRST_SCREENFUL)
+                .map((version, index) => (
+                  <PlainView key={FIRST_SCREENFUL + index}>
+                    {_bibleCard(actions, version)}
+                  </PlainView>
+                ))
+            }
           </DeferredContent>
         </PlainView>
         {/* Out of view when the page opens: drawn just after its first frame. */}
         <DeferredContent>
-          <PlainView style={{ height: 30 }} />
-          {_sectionHeader('Quick Access', 'Explore', () => showComingSoon('Quick Access'))}
-          <PlainView style={{ height: 14 }} />
-          {_quickAccessGrid(actions, gridWidth)}
-          <PlainView style={{ height: 32 }} />
-          {_myNotes(actions)}
-          <PlainView style={{ height: 32 }} />
-          {_sectionHeader('Adventist Resources', 'Explore', () =>
-            showComingSoon('Adventist Resources'),
+          {() => (
+            <>
+              <PlainView style={{ height: 30 }} />
+              {_sectionHeader('Quick Access', 'Explore', () => showComingSoon('Quick Access'))}
+              <PlainView style={{ height: 14 }} />
+              {_quickAccessGrid(actions, gridWidth)}
+              <PlainView style={{ height: 32 }} />
+              {_myNotes(actions)}
+              <PlainView style={{ height: 32 }} />
+              {_sectionHeader('Adventist Resources', 'Explore', () =>
+                showComingSoon('Adventist Resources'),
+              )}
+              <PlainView style={{ height: 14 }} />
+              {RESOURCES.map((r) =>
+                _resourceCard(actions, r.icon, r.title, r.subtitle, r.color, r.name),
+              )}
+              <PlainView style={{ height: 25 }} />
+              {_bottomMessage()}
+            </>
           )}
-          <PlainView style={{ height: 14 }} />
-          {RESOURCES.map((r) =>
-            _resourceCard(actions, r.icon, r.title, r.subtitle, r.color, r.name),
-          )}
-          <PlainView style={{ height: 25 }} />
-          {_bottomMessage()}
         </DeferredContent>
       </ScrollView>
     </PlainView>

@@ -78,7 +78,7 @@ export function GalleryScreen() {
             return index < FIRST_SCREENFUL ? (
               card
             ) : (
-              <DeferredContent key={category.title}>{card}</DeferredContent>
+              <DeferredContent key={category.title}>{() => card}</DeferredContent>
             );
           })}
         </View>

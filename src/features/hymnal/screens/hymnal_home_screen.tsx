@@ -46,15 +46,23 @@ export function HymnalHomeScreen() {
           ))}
           {/* Out of view when the page opens: drawn just after its first frame. */}
           <DeferredContent>
-            {hymnals.slice(FIRST_SCREENFUL).map((hymnal, index) => (
-              <PlainView key={FIRST_SCREENFUL + index}>{_hymnalCard(open, hymnal)}</PlainView>
-            ))}
+            {() =>
+              hymnals
+                .slice(FIRST_SCREENFUL)
+                .map((hymnal, index) => (
+                  <PlainView key={FIRST_SCREENFUL + index}>{_hymnalCard(open, hymnal)}</PlainView>
+                ))
+            }
           </DeferredContent>
         </PlainView>
         <DeferredContent>
-          <PlainView style={{ height: 20 }} />
-          <ListenCard />
-          <PlainView style={{ height: 30 }} />
+          {() => (
+            <>
+              <PlainView style={{ height: 20 }} />
+              <ListenCard />
+              <PlainView style={{ height: 30 }} />
+            </>
+          )}
         </DeferredContent>
       </ScrollView>
     </PlainView>
