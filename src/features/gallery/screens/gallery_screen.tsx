@@ -65,7 +65,7 @@ export function GalleryScreen() {
         </PlainView>
         <View style={styles.grid} onLayout={onGridLayout} testID="gallery-grid">
           {_categories().map((category, index) => {
-            const card = (
+            const card = () => (
               <_CategoryCard
                 key={category.title}
                 category={category}
@@ -76,9 +76,9 @@ export function GalleryScreen() {
             );
             // The third row is out of view when the page opens: drawn just after its first frame.
             return index < FIRST_SCREENFUL ? (
-              card
+              card()
             ) : (
-              <DeferredContent key={category.title}>{() => card}</DeferredContent>
+              <DeferredContent key={category.title}>{card}</DeferredContent>
             );
           })}
         </View>
