@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { StyleSheet } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
 
+import { hostElement } from './host_element.web';
 import type { PlainPressableProps, PressState } from './plain_pressable_types';
 import { viewBase } from './view_base_style';
 
@@ -29,7 +29,7 @@ export function PlainPressable({
   const { pressed, pressHandlers } = usePressedLook(tracksPress);
   const state: PressState = { pressed };
 
-  return unstable_createElement('div', {
+  return hostElement('div', {
     role: accessibilityRole,
     'aria-label': accessibilityLabel,
     title,

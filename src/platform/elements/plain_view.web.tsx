@@ -1,5 +1,4 @@
-import { unstable_createElement } from 'react-native-web';
-
+import { hostElement } from './host_element.web';
 import type { PlainViewProps } from './plain_view_types';
 import { viewBase } from './view_base_style';
 
@@ -8,8 +7,6 @@ export type { PlainViewProps };
 // react-native-web's View runs a dozen hooks for touches, layout callbacks and
 // imperative methods, whether or not they are used. This element draws the same markup
 // with the same base class, and none of that machinery.
-const LTR = { writingDirection: 'ltr' } as const;
-
 export function PlainView({
   style,
   testID,
@@ -24,17 +21,13 @@ export function PlainView({
   // The phones' ways of hiding a subtree from screen readers, as the web's.
   const hidden =
     accessibilityElementsHidden === true || importantForAccessibility === 'no-hide-descendants';
-  return unstable_createElement(
-    'div',
-    {
-      style: [viewBase, style],
-      testID,
-      children,
-      pointerEvents,
-      role,
-      'aria-label': label,
-      'aria-hidden': ariaHidden ?? (hidden || undefined),
-    },
-    LTR,
-  );
+  return hostElement('div', {
+    style: [viewBase, style],
+    testID,
+    children,
+    pointerEvents,
+    role,
+    'aria-label': label,
+    'aria-hidden': ariaHidden ?? hidden,
+  });
 }

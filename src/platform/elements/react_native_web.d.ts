@@ -1,12 +1,11 @@
-// The one react-native-web export the app uses directly (the package has no types).
-declare module 'react-native-web' {
-  import type { ReactElement } from 'react';
-
-  export function unstable_createElement(
-    component: string,
-    props: object,
-    options?: { writingDirection?: 'ltr' | 'rtl' },
-  ): ReactElement<Record<string, unknown>>;
+// react-native-web's own mapping of react-native roles to the web's roles and elements.
+declare module 'react-native-web/dist/modules/AccessibilityUtil' {
+  type RoleProps = { role?: string; accessibilityRole?: string };
+  const AccessibilityUtil: {
+    propsToAriaRole(props: RoleProps): string | undefined;
+    propsToAccessibilityComponent(props: RoleProps): string | undefined;
+  };
+  export default AccessibilityUtil;
 }
 
 // The bundler's registry of the app's own assets (untyped: the package is Flow).

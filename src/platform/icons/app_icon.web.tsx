@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { unstable_createElement } from 'react-native-web';
 
+import { hostElement } from '@/platform/elements/host_element.web';
 import { viewBase } from '@/platform/elements/view_base_style';
 
 import type { AppIconProps } from './app_icon';
@@ -22,7 +22,7 @@ export const AppIcon = memo(function AppIcon({
   testID,
 }: AppIconProps) {
   const decorative = accessibilityLabel === undefined;
-  return unstable_createElement('svg', {
+  return hostElement('svg', {
     style: [viewBase, { width: size, height: size }, style],
     testID: testID ?? `icon-${name}`,
     role: decorative ? undefined : 'img',

@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
 
-import { webPicture } from '@/platform/elements/web_picture';
+import { hostElement } from '@/platform/elements/host_element.web';
 import { PlainView } from '@/platform/elements/plain_view';
+import { webPicture } from '@/platform/elements/web_picture';
 
 import type { FallbackPictureProps } from './fallback_picture';
 
 export type { FallbackPictureProps };
-
-const LTR = { writingDirection: 'ltr' } as const;
 
 /**
  * A picture that gives way to its fallback when it is missing or fails to load.
@@ -39,19 +37,15 @@ export function FallbackPicture({
   const size = { width: picture.width, height: picture.height };
   return (
     <PlainView style={[styles.frame, size, box]} testID={testID}>
-      {unstable_createElement(
-        'img',
-        {
-          src: picture.uri,
-          alt: '',
-          draggable: false,
-          // Drawn once decoded, off the frame that shows the page (as Image did).
-          decoding: 'async',
-          onError: () => setFailed(true),
-          style: [styles.image, fits[resizeMode]],
-        },
-        LTR,
-      )}
+      {hostElement('img', {
+        src: picture.uri,
+        alt: '',
+        draggable: false,
+        // Drawn once decoded, off the frame that shows the page (as Image did).
+        decoding: 'async',
+        onError: () => setFailed(true),
+        style: [styles.image, fits[resizeMode]],
+      })}
     </PlainView>
   );
 }

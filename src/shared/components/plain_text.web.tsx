@@ -1,13 +1,11 @@
-import { cloneElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
+
+import { hostElement } from '@/platform/elements/host_element.web';
 
 import { poppinsStyle } from './poppins_style';
 import type { PlainTextProps } from './plain_text';
 
 export type { PlainTextProps };
-
-const LTR = { writingDirection: 'ltr' } as const;
 
 // react-native-web's Text runs a dozen hooks for touches, layout callbacks and
 // imperative methods; a text that uses none of them is drawn as the same bare element.
@@ -20,26 +18,20 @@ export function PlainText({
   role,
 }: PlainTextProps) {
   const clamp = numberOfLines != null && numberOfLines > 1;
-  const element = unstable_createElement(
-    'div',
-    {
-      style: [
-        clamp && { WebkitLineClamp: numberOfLines },
-        base.text$raw,
-        numberOfLines === 1 && base.textOneLine,
-        clamp && base.textMultiLine,
-        poppinsStyle(style),
-      ],
-      testID,
-      children,
-      accessibilityRole,
-      role,
-    },
-    LTR,
-  );
-  // Given as a prop, the direction would also wrap the text in a locale provider for
-  // descendants it does not have; as an attribute it only lets the browser infer it.
-  return cloneElement(element, { dir: 'auto' });
+  return hostElement('div', {
+    style: [
+      clamp && { WebkitLineClamp: numberOfLines },
+      base.text$raw,
+      numberOfLines === 1 && base.textOneLine,
+      clamp && base.textMultiLine,
+      poppinsStyle(style),
+    ],
+    testID,
+    children,
+    role: role ?? accessibilityRole,
+    // The browser infers the direction from the text itself, as react-native-web's Text lets it.
+    dir: 'auto',
+  });
 }
 
 // react-native-web's own styles of a Text, so that the class names are the same.
