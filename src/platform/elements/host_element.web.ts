@@ -41,12 +41,17 @@ export function hostElement(
     ...attributes
   }: HostAttributes,
 ): ReactElement {
-  const roleProps = { role };
   const props: Record<string, unknown> = attributes;
   if (hidden === true) props['aria-hidden'] = true;
   if (label != null) props['aria-label'] = label;
-  const webRole = AccessibilityUtil.propsToAriaRole(roleProps);
-  if (webRole != null) props.role = webRole === 'none' ? 'presentation' : webRole;
+  // Most elements have no role: they keep their tag and get no role attribute.
+  let type = tag;
+  if (role != null) {
+    const roleProps = { role };
+    const webRole = AccessibilityUtil.propsToAriaRole(roleProps);
+    if (webRole != null) props.role = webRole;
+    type = AccessibilityUtil.propsToAccessibilityComponent(roleProps) ?? tag;
+  }
   const [className, inline] = resolve(
     pointerEvents ? [style, pointerEventStyles[pointerEvents]] : style,
     LTR,
@@ -54,7 +59,6 @@ export function hostElement(
   if (className) props.className = className;
   if (inline) props.style = inline;
   if (testID != null) props['data-testid'] = testID;
-  const type = AccessibilityUtil.propsToAccessibilityComponent(roleProps) ?? tag;
   if (type === 'button' && props.type == null) props.type = 'button';
   return createElement(type, props);
 }
