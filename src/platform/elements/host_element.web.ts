@@ -69,4 +69,4 @@ const pointerEventStyles = StyleSheet.create({
   'box-none': { pointerEvents: 'box-none' },
   'box-only': { pointerEvents: 'box-only' },
   none: { pointerEvents: 'none' },
-} as unknown as Record<'auto' | 'box-none' | 'box-only' | 'none', object>);
+});
