@@ -1,106 +1,22 @@
-import { act, render } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Linking } from 'react-native';
-import type WebViewType from 'react-native-webview';
+import { act } from '@testing-library/react-native';
 
-import type * as NativeModule from './embedded_web_view';
-import type { NavigationDelegate } from './types';
-import { createWebController } from './web_controller';
+import {
+  NATIVE_START,
+  NativeEmbeddedWebView as EmbeddedWebView,
+  renderNativeView as setUp,
+  runInPage,
+} from './testing/native_harness';
+import {
+  captured,
+  nav,
+  nativeEvent as event,
+  nativeProps as props,
+  resetCaptured,
+} from './testing/native_web_view_mock';
 
-type Captured = {
-  props: ComponentProps<typeof WebViewType>;
-  injected: string[];
-  reloads: number;
-  backs: number;
-  mounts: number;
-};
+jest.mock('react-native-webview', () => jest.requireActual('./testing/native_web_view_mock'));
 
-// The platform view at its module boundary: its props are captured, its methods recorded.
-jest.mock('react-native-webview', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const captured = { props: null, injected: [], reloads: 0, backs: 0, mounts: 0 } as unknown as {
-    props: unknown;
-    injected: string[];
-    reloads: number;
-    backs: number;
-    mounts: number;
-  };
-  const WebView = React.forwardRef(function WebView(props: object, ref) {
-    captured.props = props;
-    React.useImperativeHandle(ref, () => ({
-      injectJavaScript: (code: string) => captured.injected.push(code),
-      reload: () => {
-        captured.reloads += 1;
-      },
-      goBack: () => {
-        captured.backs += 1;
-      },
-    }));
-    React.useEffect(() => {
-      captured.mounts += 1;
-    }, []);
-    return React.createElement(View, { testID: 'native-web-view' });
-  });
-  return { __esModule: true, default: WebView, captured };
-});
-
-// Past the fake that jest.setup maps over this module for screens.
-const { EmbeddedWebView } = jest.requireActual<typeof NativeModule>('./embedded_web_view');
-const captured = (jest.requireMock('react-native-webview') as { captured: Captured }).captured;
-const props = () => captured.props as Required<ComponentProps<typeof WebViewType>>;
-
-const START = 'https://hymns.example/start';
-
-function nav(url: string, extra: object = {}) {
-  return {
-    url,
-    loading: true,
-    title: '',
-    canGoBack: false,
-    canGoForward: false,
-    lockIdentifier: 0,
-    navigationType: 'other' as const,
-    isTopFrame: true,
-    ...extra,
-  };
-}
-const event = <T,>(nativeEvent: T) => ({ nativeEvent }) as never;
-
-function setUp(delegate: NavigationDelegate = {}) {
-  const controller = createWebController();
-  const calls: string[] = [];
-  const spy: NavigationDelegate = {
-    onPageStarted: (url) => calls.push(`started ${url}`),
-    onPageFinished: (url) => calls.push(`finished ${url}`),
-    onProgress: (p) => calls.push(`progress ${p}`),
-    onWebResourceError: () => calls.push('error'),
-    onNavigationRequest: ({ url }) => {
-      calls.push(`asked ${url}`);
-      return 'navigate';
-    },
-    ...delegate,
-  };
-  controller.setJavaScriptMode('unrestricted');
-  controller.setNavigationDelegate(spy);
-  controller.loadRequest(START);
-  const view = render(<EmbeddedWebView controller={controller} />);
-  return { controller, calls, view };
-}
-
-/** Runs injected code as the page would and returns what it posted. */
-function runInPage(code: string[]): string[] {
-  const posted: string[] = [];
-  const window = { ReactNativeWebView: { postMessage: (m: string) => posted.push(m) } };
-  for (const chunk of code) {
-    try {
-      new Function('window', chunk)(window);
-    } catch {
-      // does not parse: never runs
-    }
-  }
-  return posted;
-}
+const START = NATIVE_START;
 
 async function flush() {
   await act(async () => {
@@ -110,10 +26,7 @@ async function flush() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  captured.injected = [];
-  captured.reloads = 0;
-  captured.backs = 0;
-  captured.mounts = 0;
+  resetCaptured();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -147,30 +60,6 @@ describe('native EmbeddedWebView', () => {
       props().onShouldStartLoadWithRequest(nav('https://x.example/', { navigationType: 'click' })),
     ).toBe(allowed);
   });
-
-  it.each([
-    ['prevent', 0],
-    ['navigate', 1],
-  ] as const)(
-    'puts mail and phone links to the delegate and never loads them (%s)',
-    (answer, opened) => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      const asked: string[] = [];
-      setUp({
-        onNavigationRequest: ({ url }) => {
-          asked.push(url);
-          return answer;
-        },
-      });
-      expect(
-        props().onShouldStartLoadWithRequest(
-          nav('mailto:choir@example.org', { navigationType: 'click' }),
-        ),
-      ).toBe(false);
-      expect(asked).toEqual(['mailto:choir@example.org']);
-      expect(openURL).toHaveBeenCalledTimes(opened);
-    },
-  );
 
   it('reports page events and only a main-page failure', () => {
     const { calls } = setUp();

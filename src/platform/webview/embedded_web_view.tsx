@@ -4,7 +4,7 @@
  * re-render never reloads the page.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -16,6 +16,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { PendingScripts, newBridgeToken, readBridgeMessage, wrapScript } from './bridge';
+import { documentBeaconScript, isDocumentBeacon } from './document_beacon';
 import type { EmbeddedWebViewProps } from './embedded_web_view_types';
 import { OwnLoad, type NavigationCause } from './navigation_gate';
 import type { WebBackend } from './types';
@@ -58,11 +59,13 @@ export function percentOf(progress: number): number {
 /** What the mounted native view does for its controller, and the view's event handlers. */
 export class NativeWebBackend implements WebBackend {
   private readonly token = newBridgeToken();
+  readonly documentBeacon = documentBeaconScript(this.token);
   private readonly ownLoad = new OwnLoad();
   private readonly scripts = new PendingScripts();
   /** Counts pages started, so scripts run in a page that has gone can be failed. */
   private page = 0;
   private lastCanGoBack = false;
+  private lastUrl: string | undefined;
   private view: WebView | null = null;
   private mounted = false;
   private showSource: ((source: Source) => void) | null = null;
@@ -75,7 +78,7 @@ export class NativeWebBackend implements WebBackend {
     this.loadedSerial = controller.loadSerial;
     if (url !== undefined) {
       this.source = { uri: url };
-      this.ownLoad.begin();
+      this.ownLoad.begin(url);
     }
   }
 
@@ -102,7 +105,7 @@ export class NativeWebBackend implements WebBackend {
   // ---- WebBackend ----
   load(url: string): void {
     this.loadedSerial = this.controller.loadSerial;
-    this.ownLoad.begin();
+    this.ownLoad.begin(url);
     if (this.source?.uri === url && this.view) {
       // The same source again would be no change to the native view.
       if (this.controller.javaScriptMode === 'unrestricted') {
@@ -142,7 +145,7 @@ export class NativeWebBackend implements WebBackend {
 
   reload(): void {
     if (!this.view) return;
-    this.ownLoad.begin();
+    this.ownLoad.begin(this.lastUrl ?? this.source?.uri);
     this.view.reload();
   }
 
@@ -151,6 +154,10 @@ export class NativeWebBackend implements WebBackend {
     if (!this.mounted) return;
     this.page += 1;
     this.lastCanGoBack = nativeEvent.canGoBack;
+    this.lastUrl = nativeEvent.url;
+    // Android reports a page's start when its document commits; iOS reports it as soon as a
+    // request is allowed, redirects included, so there the document's own note tells.
+    if (Platform.OS === 'android') this.ownLoad.documentStarted();
     this.controller.delegate.onPageStarted?.(nativeEvent.url);
   };
 
@@ -188,11 +195,17 @@ export class NativeWebBackend implements WebBackend {
   };
 
   onNavigationStateChange = (state: WebViewNavigation): void => {
-    if (this.mounted) this.lastCanGoBack = state.canGoBack;
+    if (!this.mounted) return;
+    this.lastCanGoBack = state.canGoBack;
+    this.lastUrl = state.url;
   };
 
   onMessage = ({ nativeEvent }: WebViewMessageEvent): void => {
     if (!this.mounted) return;
+    if (isDocumentBeacon(nativeEvent.data, this.token)) {
+      this.ownLoad.documentStarted();
+      return;
+    }
     const result = readBridgeMessage(nativeEvent.data, this.token);
     if (result) this.scripts.settle(result);
   };
@@ -208,12 +221,10 @@ export class NativeWebBackend implements WebBackend {
     if (verdict === 'pass') return true;
     const decision = this.controller.delegate.onNavigationRequest?.({ url: request.url });
     const allowed = (decision ?? 'navigate') === 'navigate';
-    if (verdict === 'external') {
-      // Mail, phone and other apps' addresses are handed to the phone once allowed.
-      if (allowed) Linking.openURL(request.url).catch(() => undefined);
-      return false;
-    }
-    return allowed;
+    // Mail, phone and messages go to the phone's own app once allowed; nothing else
+    // that is not a page, and no file of the phone, is ever handed over or loaded.
+    if (verdict === 'handOver' && allowed) Linking.openURL(request.url).catch(() => undefined);
+    return verdict === 'ask' && allowed;
   };
 }
 
@@ -255,6 +266,7 @@ export function EmbeddedWebView({
         ref={attachView}
         {...(source ? { source } : {})}
         originWhitelist={ALL_ORIGINS}
+        injectedJavaScriptBeforeContentLoaded={backend.documentBeacon}
         javaScriptEnabled={settings.javaScriptEnabled}
         // Links that ask for a new window open in this view, through the same gate.
         setSupportMultipleWindows={false}

@@ -9,12 +9,19 @@ const mirrored = (real: string) => `${APP}/sites/${real.replace(/^https:\/\//, '
 const HYMNALS = 'https://www.christinsong.org/hymnals/';
 const SONG = 'https://www.christinsong.app/song-1.html';
 
+/** A document of the frame; each page gets a new one, as in a browser. */
+class FakeDocument extends EventTarget {
+  constructor(readonly defaultView: FakeFrameWindow) {
+    super();
+  }
+}
+
 /** The frame's window as the backend sees it: same-origin or not, with a Navigation API. */
-class FakeFrameWindow {
+class FakeFrameWindow extends EventTarget {
   href = 'about:blank';
   crossOrigin = false;
-  readonly navigation = new EventTarget();
-  readonly document = new EventTarget();
+  navigation = new EventTarget();
+  document = new FakeDocument(this);
   readonly replaced: string[] = [];
   readonly Function = Function;
   readonly location = (() => {
@@ -28,6 +35,33 @@ class FakeFrameWindow {
       reload: () => win.replaced.push('reload'),
     };
   })();
+}
+
+/** The frame's next document exists (before its load event): new window state, as a browser has. */
+function newDocument(win: FakeFrameWindow): void {
+  win.navigation = new EventTarget();
+  win.document = new FakeDocument(win);
+}
+
+/** The page goes and its successor's document appears; the backend finds it a moment later. */
+async function documentAppears(win: FakeFrameWindow, href: string): Promise<void> {
+  await new Promise((done) => setTimeout(done, 0));
+  win.dispatchEvent(new Event('pagehide'));
+  newDocument(win);
+  win.href = href;
+  await new Promise((done) => setTimeout(done, 5));
+}
+
+/** A click whose target sits inside a link to `href`. */
+class LinkClick extends Event {
+  constructor(private readonly href: string) {
+    super('click', { cancelable: true });
+  }
+
+  override get target() {
+    const link = { href: this.href, hasAttribute: () => false };
+    return { closest: () => link } as unknown as EventTarget;
+  }
 }
 
 function navigate(url: string, extra: object = {}) {
@@ -44,7 +78,13 @@ function navigate(url: string, extra: object = {}) {
 
 function setUp(url: string, mirror: SiteMirror | null = MIRROR) {
   const win = new FakeFrameWindow();
-  const frame = { contentWindow: win, src: '' } as unknown as HTMLIFrameElement;
+  const frame = {
+    contentWindow: win,
+    get contentDocument() {
+      return win.crossOrigin ? null : win.document;
+    },
+    src: '',
+  } as unknown as HTMLIFrameElement;
   const controller = createWebController();
   const events: string[] = [];
   const answer: { value: NavigationDecision } = { value: 'navigate' };
@@ -66,6 +106,7 @@ function setUp(url: string, mirror: SiteMirror | null = MIRROR) {
   const loaded = async (href: string, crossOrigin = false) => {
     win.href = href;
     win.crossOrigin = crossOrigin;
+    newDocument(win);
     backend.onFrameLoad();
     await Promise.resolve();
     await Promise.resolve();
@@ -167,6 +208,70 @@ describe('browser backend', () => {
     expect(event.defaultPrevented).toBe(false);
     expect(events).toHaveLength(2);
   });
+
+  it('asks about what a page starts before its load event, from the moment its document exists', async () => {
+    const { win, events, answer, loaded } = setUp(HYMNALS);
+    answer.value = 'prevent';
+    // The empty first document is watched; when it goes, its successor is looked for.
+    await documentAppears(win, mirrored(HYMNALS));
+    // The first page's inline script, long before its load event.
+    const escape = navigate('https://evil.example/', { userInitiated: false });
+    win.navigation.dispatchEvent(escape);
+    expect(escape.defaultPrevented).toBe(true);
+    expect(events).toEqual([`started ${HYMNALS}`, 'asked https://evil.example/']);
+    await loaded(mirrored(HYMNALS));
+    // So does the next page, reached by an allowed link, before its own load event.
+    answer.value = 'navigate';
+    win.navigation.dispatchEvent(navigate(SONG));
+    await documentAppears(win, mirrored(SONG));
+    answer.value = 'prevent';
+    const later = navigate('https://evil.example/2', { userInitiated: false });
+    win.navigation.dispatchEvent(later);
+    expect(later.defaultPrevented).toBe(true);
+    expect(events.at(-1)).toBe('asked https://evil.example/2');
+  });
+
+  it.each([
+    // link, the delegate's answer, the click goes on
+    ['javascript:void(0)', 'navigate', true],
+    ['javascript:void(0)', 'prevent', false],
+    ['file:///etc/hosts', 'navigate', false],
+    ['https://www.christinsong.app/song-2.html', 'prevent', true], // announced: the navigate event asks
+  ] as const)('puts a click on %s to the gate (%s)', async (href, decision, goesOn) => {
+    const { win, events, answer, loaded } = setUp(HYMNALS);
+    await loaded(mirrored(HYMNALS));
+    answer.value = decision;
+    const click = new LinkClick(href);
+    win.document.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(!goesOn);
+    expect(events.includes(`asked ${href}`)).toBe(!href.startsWith('https:'));
+  });
+
+  it.each([
+    ['mailto:choir@example.org', 'navigate', true, 1],
+    ['mailto:choir@example.org', 'prevent', true, 0],
+    ['sms:+15550100', 'navigate', false, 0], // during the view's own load
+    ['intent://scan#Intent;end', 'navigate', true, 0],
+  ] as const)(
+    'hands %s (%s, after load %s) to the phone %i times',
+    async (url, decision, after, times) => {
+      const open = jest.fn();
+      const saved = globalThis.open;
+      globalThis.open = open;
+      try {
+        const { win, answer, loaded } = setUp(HYMNALS);
+        if (after) await loaded(mirrored(HYMNALS));
+        else await documentAppears(win, mirrored(HYMNALS));
+        answer.value = decision;
+        const event = navigate(url);
+        win.navigation.dispatchEvent(event);
+        expect(event.defaultPrevented).toBe(true);
+        expect(open).toHaveBeenCalledTimes(times);
+      } finally {
+        globalThis.open = saved;
+      }
+    },
+  );
 
   it('runs scripts in the page and rejects the ones that throw', async () => {
     const { win, controller, loaded } = setUp(HYMNALS);

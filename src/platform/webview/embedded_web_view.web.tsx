@@ -11,7 +11,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { EmbeddedWebViewProps } from './embedded_web_view_types';
 import { buildMirror, fromMirror, realDestination, toMirror, type SiteMirror } from './mirror';
-import { OwnLoad, isWebScheme, type NavigationCause } from './navigation_gate';
+import {
+  OwnLoad,
+  isWebScheme,
+  schemeOf,
+  type GateVerdict,
+  type NavigationCause,
+} from './navigation_gate';
 import type { WebBackend } from './types';
 import type { WebControllerImpl } from './web_controller';
 
@@ -49,15 +55,17 @@ function probe(frameUrl: string): Promise<boolean> {
   );
 }
 
-/**
- * A link that asks for another window opens in the view, as on the phones; the
- * sandbox would otherwise drop it without a word.
- */
-function sameWindowLinks(event: MouseEvent): void {
+/** The link a click in the page follows, if any. */
+function linkOf(event: MouseEvent): Element | null {
   const target = event.target as { closest?: (selector: string) => Element | null } | null;
-  const link = target?.closest?.('a[target], area[target]');
-  if (link && link.getAttribute('target') !== '_self') link.removeAttribute('target');
+  return target?.closest?.('a[href], area[href]') ?? null;
 }
+
+/** Links whose following fires no navigate event, so the click itself is put to the gate. */
+const UNANNOUNCED_SCHEMES = new Set(['javascript:', 'file:']);
+
+/** The longest the backend watches, turn by turn, for a frame's next document to appear. */
+const DOCUMENT_WATCH_MS = 2000;
 
 export class FrameBackend implements WebBackend {
   private frame: HTMLIFrameElement | null = null;
@@ -72,6 +80,9 @@ export class FrameBackend implements WebBackend {
   private expected: string | null = null;
   private progressTimer: ReturnType<typeof setInterval> | null = null;
   private listenedWindow: FrameWindow | null = null;
+  private listenedDocument: Document | null = null;
+  /** Set while the backend watches for the frame's next document; cancels the watch. */
+  private stopWatch: (() => void) | null = null;
   /** The frame shows the browser's error page for a failed load, which is of no origin of ours. */
   private showingFailure = false;
 
@@ -95,6 +106,7 @@ export class FrameBackend implements WebBackend {
     if (this.pending) this.pending.done = true;
     this.pending = null;
     this.stopListening();
+    this.stopWatch?.();
     this.frame = null;
   }
 
@@ -187,20 +199,13 @@ export class FrameBackend implements WebBackend {
     const real = realDestination(this.mirror, destination, this.history[this.index]);
     const cause: NavigationCause = event.formData ? 'form' : event.userInitiated ? 'link' : 'other';
     const verdict = this.ownLoad.verdict({ url: real, isTopFrame: true, cause });
-    const allowed =
-      verdict === 'pass' ||
-      (this.controller.delegate.onNavigationRequest?.({ url: real }) ?? 'navigate') === 'navigate';
+    const allowed = verdict === 'pass' || this.asked(real, verdict);
     if (!event.cancelable) {
       if (allowed) this.begin('push', real);
       return;
     }
     if (!allowed) {
       event.preventDefault();
-      return;
-    }
-    if (verdict === 'external') {
-      event.preventDefault();
-      globalThis.open?.(real, '_blank', 'noopener');
       return;
     }
     if (event.formData) {
@@ -226,6 +231,8 @@ export class FrameBackend implements WebBackend {
       this.expected = null;
       if (this.frame) this.frame.src = target;
     }
+    // A page that could not be watched (another origin, an error page) says nothing when it goes.
+    if (!this.listenedDocument) this.watchForDocument();
   }
 
   private begin(
@@ -237,7 +244,8 @@ export class FrameBackend implements WebBackend {
     if (this.pending) this.pending.done = true;
     const pending: PendingLoad = { kind, url, reachable: probe(target), done: false, index };
     this.pending = pending;
-    if (kind === 'load' || kind === 'reload') this.ownLoad.begin();
+    // The browser follows a load's redirects without a navigate event: any it sees is the page's.
+    if (kind === 'load' || kind === 'reload') this.ownLoad.begin(url, { redirects: false });
     // A page that cannot be reached fails now, whether or not the frame reports a load.
     pending.reachable.then((ok) => {
       if (!ok && this.mounted && !pending.done) this.fail(pending);
@@ -320,24 +328,105 @@ export class FrameBackend implements WebBackend {
     return (this.frame?.contentWindow as FrameWindow | null) ?? null;
   }
 
+  /**
+   * Whether the delegate lets the page go to `url`. Only allowed page addresses load;
+   * an allowed mail, phone or message address goes to the phone's own app instead.
+   */
+  private asked(url: string, verdict: GateVerdict): boolean {
+    const decision = this.controller.delegate.onNavigationRequest?.({ url }) ?? 'navigate';
+    if (verdict === 'handOver' && decision === 'navigate')
+      globalThis.open?.(url, '_blank', 'noopener');
+    return verdict === 'ask' && decision === 'navigate';
+  }
+
+  /**
+   * Clicks on links that navigate without a navigate event (javascript: and file:)
+   * are put to the gate here; and a link that asks for another window opens in the
+   * view, as on the phones, where the sandbox would otherwise drop it.
+   */
+  private onClick = (event: MouseEvent): void => {
+    if (!this.mounted) return;
+    const link = linkOf(event);
+    if (!link) return;
+    if (link.hasAttribute('target') && link.getAttribute('target') !== '_self') {
+      link.removeAttribute('target');
+    }
+    const href = (link as HTMLAnchorElement).href ?? '';
+    if (!UNANNOUNCED_SCHEMES.has(schemeOf(href))) return;
+    const verdict = this.ownLoad.verdict({ url: href, isTopFrame: true, cause: 'link' });
+    if (verdict !== 'pass' && !this.asked(href, verdict)) event.preventDefault();
+  };
+
   /** Each page is a new document: listen to the navigations of the one now shown. */
   private listen(): void {
+    const doc = this.sameOriginDocument();
+    if (doc && doc !== this.listenedDocument) this.attachTo(doc);
+  }
+
+  /**
+   * Listens from the moment a document exists, before any of its own scripts run: a
+   * page's inline script may navigate long before its load event.
+   */
+  private attachTo(doc: Document): void {
     this.stopListening();
-    const win = this.sameOriginWindow();
+    const win = doc.defaultView as FrameWindow | null;
     if (!win?.navigation) return;
     win.navigation.addEventListener('navigate', this.onNavigate);
-    win.document.addEventListener('click', sameWindowLinks, true);
+    doc.addEventListener('click', this.onClick, true);
+    // The document going away is the moment its successor is about to appear.
+    win.addEventListener('pagehide', this.watchForDocument);
     this.listenedWindow = win;
+    this.listenedDocument = doc;
+  }
+
+  /**
+   * Looks for the frame's next document at every turn of the event loop (a message
+   * to itself, which runs between the browser's own tasks), until it appears.
+   */
+  private watchForDocument = (): void => {
+    if (this.stopWatch || !this.mounted) return;
+    const channel = new MessageChannel();
+    const until = Date.now() + DOCUMENT_WATCH_MS;
+    const stop = () => {
+      channel.port1.onmessage = null;
+      channel.port1.close();
+      if (this.stopWatch === stop) this.stopWatch = null;
+    };
+    this.stopWatch = stop;
+    channel.port1.onmessage = () => {
+      if (!this.mounted) return stop();
+      const doc = this.sameOriginDocument();
+      if (doc && doc !== this.listenedDocument) {
+        stop();
+        this.attachTo(doc);
+      } else if (Date.now() > until) {
+        stop();
+      } else {
+        channel.port2.postMessage(null);
+      }
+    };
+    channel.port2.postMessage(null);
+  };
+
+  /** The frame's document when it is of our origin (the first, empty one included). */
+  private sameOriginDocument(): Document | null {
+    try {
+      return this.frame?.contentDocument ?? null;
+    } catch {
+      return null;
+    }
   }
 
   private stopListening(): void {
     try {
       this.listenedWindow?.navigation?.removeEventListener('navigate', this.onNavigate);
-      this.listenedWindow?.document.removeEventListener('click', sameWindowLinks, true);
+      this.listenedWindow?.removeEventListener('pagehide', this.watchForDocument);
+      this.listenedDocument?.removeEventListener('click', this.onClick, true);
     } catch {
       // The old document is already gone.
     }
     this.listenedWindow = null;
+    this.listenedDocument = null;
   }
 }
 

@@ -1,44 +1,71 @@
-import { OwnLoad, isExternalScheme, type NavigationCause } from './navigation_gate';
+import { OwnLoad, type GateVerdict, type NavigationCause } from './navigation_gate';
+
+const START = 'https://a.example/';
+
+type Phase = 'idle' | 'redirecting' | 'document';
+
+function loadIn(phase: Phase): OwnLoad {
+  const load = new OwnLoad();
+  if (phase === 'idle') return load;
+  load.begin(START);
+  if (phase === 'document') load.documentStarted();
+  return load;
+}
 
 describe('OwnLoad', () => {
-  type Row = [string, boolean, NavigationCause, boolean, string];
+  type Row = [string, boolean, NavigationCause, Phase, GateVerdict];
   it.each<Row>([
-    // url, top frame, cause, own load in progress, verdict
-    ['https://a.example/', true, 'other', true, 'pass'], // the initial load and its redirects
-    ['https://b.example/', true, 'other', false, 'ask'], // a script or redirect later on
-    ['https://b.example/', true, 'link', true, 'ask'], // a tap during the first load is the reader's
-    ['https://b.example/', true, 'form', false, 'ask'],
-    ['https://b.example/', false, 'link', false, 'pass'], // inner frames always proceed
-    ['https://b.example/', true, 'history', false, 'pass'], // going back is not a new address
-    ['https://b.example/', true, 'reload', false, 'pass'],
-    ['mailto:x@example.org', true, 'link', false, 'external'],
-    ['tel:+15550100', true, 'link', true, 'external'],
-    ['about:blank', true, 'other', false, 'pass'],
-    ['mailto:x@example.org', false, 'link', false, 'pass'],
-  ])('%s (top %s, %s, own load %s) → %s', (url, isTopFrame, cause, own, verdict) => {
-    const load = new OwnLoad();
-    if (own) load.begin();
-    expect(load.verdict({ url, isTopFrame, cause })).toBe(verdict);
+    // url, top frame, cause, own load, verdict
+    [START, true, 'other', 'redirecting', 'pass'], // the load itself, as iOS asks about it
+    ['https://cdn.a.example/landing', true, 'other', 'redirecting', 'pass'], // its redirect
+    [`${START}#top`, true, 'other', 'document', 'pass'], // the load's own address again
+    ['https://b.example/', true, 'other', 'document', 'ask'], // the first page's own script
+    ['https://b.example/', true, 'other', 'idle', 'ask'], // a script or redirect later on
+    ['https://b.example/', true, 'link', 'redirecting', 'ask'], // a tap is always the reader's
+    ['https://b.example/', true, 'form', 'idle', 'ask'],
+    ['https://b.example/', false, 'link', 'idle', 'pass'], // inner frames always proceed
+    ['https://b.example/', true, 'history', 'idle', 'pass'], // going back is not a new address
+    ['https://b.example/', true, 'reload', 'idle', 'pass'],
+    ['/relative', true, 'link', 'idle', 'ask'],
+    // addresses no viewer has an allow-list for are asked all the same
+    ['about:blank', true, 'other', 'idle', 'ask'],
+    ['about:blank', true, 'other', 'redirecting', 'ask'],
+    ['data:text/html,x', true, 'link', 'idle', 'ask'],
+    ['blob:https://a.example/1', true, 'link', 'idle', 'ask'],
+    ['javascript:void(0)', true, 'link', 'idle', 'ask'],
+    // never loaded: the phone's files, and apps other than mail, phone and messages
+    ['file:///etc/hosts', true, 'link', 'idle', 'refuse'],
+    ['file:///etc/hosts', true, 'other', 'redirecting', 'refuse'],
+    ['intent://scan#Intent;scheme=zxing;end', true, 'link', 'idle', 'refuse'],
+    ['market://details?id=x', true, 'other', 'idle', 'refuse'],
+    ['itms-services://?action=download-manifest', true, 'link', 'idle', 'refuse'],
+    ['whatsapp://send?text=hi', true, 'link', 'idle', 'refuse'],
+    ['fb://page/1', true, 'other', 'document', 'refuse'],
+    // handed over only when the reader asks, never during the view's own load
+    ['mailto:x@example.org', true, 'link', 'idle', 'handOver'],
+    ['TEL:+15550100', true, 'link', 'idle', 'handOver'],
+    ['sms:+15550100', true, 'other', 'idle', 'handOver'],
+    ['tel:+15550100', true, 'link', 'document', 'refuse'],
+    ['sms:+15550100', true, 'other', 'redirecting', 'refuse'],
+    ['mailto:x@example.org', false, 'link', 'idle', 'pass'],
+  ])('%s (top %s, %s, load %s) → %s', (url, isTopFrame, cause, phase, verdict) => {
+    expect(loadIn(phase).verdict({ url, isTopFrame, cause })).toBe(verdict);
   });
 
   it('ends with the first page of the load', () => {
-    const load = new OwnLoad();
-    load.begin();
+    const load = loadIn('redirecting');
     expect(load.inProgress).toBe(true);
     load.end();
+    expect(load.inProgress).toBe(false);
+    expect(load.verdict({ url: START, isTopFrame: true, cause: 'other' })).toBe('ask');
+  });
+
+  it('passes nothing but the address itself where the platform follows redirects unseen', () => {
+    const load = new OwnLoad();
+    load.begin(START, { redirects: false });
     expect(load.verdict({ url: 'https://b.example/', isTopFrame: true, cause: 'other' })).toBe(
       'ask',
     );
-  });
-
-  it.each([
-    ['mailto:a@b.c', true],
-    ['TEL:123', true],
-    ['intent://x#Intent;end', true],
-    ['https://a.example', false],
-    ['javascript:void(0)', false],
-    ['relative/path', false],
-  ])('%s is external: %s', (url, external) => {
-    expect(isExternalScheme(url)).toBe(external);
+    expect(load.verdict({ url: START, isTopFrame: true, cause: 'other' })).toBe('pass');
   });
 });

@@ -1,7 +1,8 @@
 /**
- * Which main-frame navigations a viewer's delegate is asked about. The view's own
- * loads (and their redirects) always go through: a viewer may load an address its
- * own link policy would refuse.
+ * Which main-frame navigations a viewer's delegate is asked about, and what may
+ * load. Every navigation a page starts is asked, whatever its scheme; only the
+ * view's own load (and its redirects), history steps and reloads go through
+ * unasked, since a viewer may load an address its own link policy would refuse.
  */
 
 /** How a navigation came about, as far as the platform tells. */
@@ -14,28 +15,22 @@ export type PendingNavigation = {
   cause: NavigationCause;
 };
 
-/** pass: proceed without asking; ask: put it to the delegate; external: ask, and never load it in the view. */
-export type GateVerdict = 'pass' | 'ask' | 'external';
+/**
+ * pass: proceed without asking. ask: put it to the delegate and load it when allowed.
+ * handOver: put it to the delegate and, when allowed, give it to the phone's own app;
+ * never load it. refuse: put it to the delegate (so it can say so) and never load it.
+ */
+export type GateVerdict = 'pass' | 'ask' | 'handOver' | 'refuse';
 
-/** Schemes that a web view shows itself; anything else (mailto:, tel:, intent:) belongs to another app. */
-const VIEW_SCHEMES = new Set([
-  'http:',
-  'https:',
-  'about:',
-  'data:',
-  'blob:',
-  'javascript:',
-  'file:',
-]);
+/** What a web view may show itself when a page asks for it. file: is not among them. */
+const VIEW_SCHEMES = new Set(['http:', 'https:', 'about:', 'data:', 'blob:', 'javascript:']);
+
+/** The only other apps a page may open, and only when the reader asks. */
+const HANDED_OVER_SCHEMES = new Set(['mailto:', 'tel:', 'sms:']);
 
 export function schemeOf(url: string): string {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
   return match ? `${match[1].toLowerCase()}:` : '';
-}
-
-export function isExternalScheme(url: string): boolean {
-  const scheme = schemeOf(url);
-  return scheme !== '' && !VIEW_SCHEMES.has(scheme);
 }
 
 export function isWebScheme(url: string): boolean {
@@ -43,20 +38,58 @@ export function isWebScheme(url: string): boolean {
   return scheme === 'http:' || scheme === 'https:';
 }
 
+/** The same page as far as a load goes: the scheme's case, a fragment and an empty path aside. */
+function sameAddress(a: string, b: string): boolean {
+  const plain = (url: string) => {
+    try {
+      const parsed = new URL(url);
+      parsed.hash = '';
+      return parsed.href;
+    } catch {
+      return url;
+    }
+  };
+  return plain(a) === plain(b);
+}
+
+/** What becomes of a navigation the platform asks about, by its scheme alone. */
+function verdictByScheme(url: string, duringOwnLoad: boolean): GateVerdict {
+  const scheme = schemeOf(url);
+  // A relative address resolves against the page, so it is one of the page's own.
+  if (scheme === '' || VIEW_SCHEMES.has(scheme)) return 'ask';
+  if (HANDED_OVER_SCHEMES.has(scheme) && !duringOwnLoad) return 'handOver';
+  return 'refuse';
+}
+
 /**
- * Tracks whether the view's own load (loadRequest or reload) is still under way:
- * from the moment it is issued until its first page finished or failed. Redirects
- * in that span are part of it.
+ * Tracks the view's own load (loadRequest or reload): from the moment it is issued
+ * until its first page finished or failed. Its redirects are the requests the
+ * platform makes before the load's document exists; once it does, the page's own
+ * scripts may run, and anything they start is the page's.
  */
 export class OwnLoad {
   private active = false;
+  private redirecting = false;
+  private address: string | undefined;
 
-  begin(): void {
+  /**
+   * `redirects: false` for a platform that follows a load's redirects without
+   * reporting them (the browser), where nothing during a load is the load's own.
+   */
+  begin(address: string | undefined, { redirects = true }: { redirects?: boolean } = {}): void {
     this.active = true;
+    this.redirecting = redirects;
+    this.address = address;
+  }
+
+  /** The load's document exists: from now on its scripts may navigate. */
+  documentStarted(): void {
+    this.redirecting = false;
   }
 
   end(): void {
     this.active = false;
+    this.redirecting = false;
   }
 
   get inProgress(): boolean {
@@ -66,10 +99,12 @@ export class OwnLoad {
   verdict(navigation: PendingNavigation): GateVerdict {
     if (!navigation.isTopFrame) return 'pass';
     if (navigation.cause === 'history' || navigation.cause === 'reload') return 'pass';
-    if (isExternalScheme(navigation.url)) return 'external';
-    if (!isWebScheme(navigation.url)) return 'pass';
-    // A tap or a form is the reader's, even while the view's own load is still settling.
-    if (this.active && navigation.cause === 'other') return 'pass';
-    return 'ask';
+    if (this.active && navigation.cause === 'other' && this.isOwn(navigation.url)) return 'pass';
+    return verdictByScheme(navigation.url, this.active);
+  }
+
+  private isOwn(url: string): boolean {
+    if (this.redirecting) return isWebScheme(url);
+    return this.address !== undefined && sameAddress(url, this.address);
   }
 }
