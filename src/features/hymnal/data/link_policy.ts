@@ -1,17 +1,15 @@
-import { hymnalAllowList, type AllowedLink } from '@/core/config/sites';
-
-// A country ending of a Google domain: com, de, co.uk, com.au, ...
-const COUNTRY_ENDING = /^(?:com|[a-z]{2}|(?:co|com)\.[a-z]{2})$/;
+import { googleCountryEndings, hymnalAllowList, type AllowedLink } from '@/core/config/sites';
 
 function matches(rule: AllowedLink, url: URL): boolean {
-  const host = url.hostname;
+  // A host written with its final dot (youtube.com.) is the same site.
+  const host = url.hostname.replace(/\.$/, '');
   switch (rule.kind) {
     case 'origin':
-      return url.origin === rule.value;
+      return `${url.protocol}//${host}${url.port ? `:${url.port}` : ''}` === rule.value;
     case 'host':
       return host === rule.value || host.endsWith(`.${rule.value}`);
     case 'hostStem':
-      return host.startsWith(rule.value) && COUNTRY_ENDING.test(host.slice(rule.value.length));
+      return host.startsWith(rule.value) && googleCountryEndings.has(host.slice(rule.value.length));
   }
 }
 
