@@ -38,7 +38,13 @@ async function main(): Promise<number> {
     const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_PUBLIC_SITE_MIRROR: '/sites', CI: '1', TMPDIR: cache },
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_SITE_MIRROR: '/sites',
+        EXPO_PUBLIC_TEST_BUILD: '1',
+        CI: '1',
+        TMPDIR: cache,
+      },
     });
     if (build.status !== 0) {
       console.error('browser tests: the web build failed');

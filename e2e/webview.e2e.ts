@@ -29,6 +29,7 @@ beforeAll(async () => {
     alias: { 'react-native': 'react-native-web' },
     define: {
       'process.env.EXPO_PUBLIC_SITE_MIRROR': '"/sites"',
+      'process.env.EXPO_PUBLIC_TEST_BUILD': '"1"',
       'process.env.NODE_ENV': '"production"',
       global: 'globalThis',
     },

@@ -72,7 +72,11 @@ function build(label: string, cwd: string, outDir: string, env: Record<string, s
 }
 
 function buildAll(): void {
-  build('app', ROOT, APP_DIST, { EXPO_PUBLIC_BENCH: '1', EXPO_PUBLIC_SITE_MIRROR: '/sites' });
+  build('app', ROOT, APP_DIST, {
+    EXPO_PUBLIC_BENCH: '1',
+    EXPO_PUBLIC_SITE_MIRROR: '/sites',
+    EXPO_PUBLIC_TEST_BUILD: '1',
+  });
   const link = join(REF_ROOT, 'node_modules');
   if (!existsSync(link)) symlinkSync('../../node_modules', link);
   build('reference', REF_ROOT, REF_DIST, {});

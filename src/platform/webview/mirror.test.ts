@@ -1,4 +1,5 @@
 import {
+  buildMirror,
   fromMirror,
   isMirrored,
   mirrorFrom,
@@ -47,6 +48,32 @@ describe('site mirror', () => {
     expect(mirrorFrom('sites/', 'http://a')).toEqual({ origin: 'http://a', prefix: '/sites' });
     expect(toMirror(null, 'https://x.example/')).toBe('https://x.example/');
     expect(fromMirror(null, 'http://a/sites/x.example/')).toBe('http://a/sites/x.example/');
+  });
+
+  describe('in a build', () => {
+    const saved = { ...process.env };
+    afterEach(() => {
+      process.env = { ...saved };
+    });
+
+    it.each([
+      // the mirror setting, the test scripts' own mark, mirrored
+      ['/sites', '1', true],
+      ['/sites', undefined, false], // a .env file or a shell left the setting on
+      ['/sites', 'true', false],
+      ['/sites', '', false],
+      [undefined, '1', false],
+    ])('with the mirror at %s and the test mark %s, mirrors: %s', (setting, mark, on) => {
+      delete process.env.EXPO_PUBLIC_SITE_MIRROR;
+      delete process.env.EXPO_PUBLIC_TEST_BUILD;
+      if (setting !== undefined) process.env.EXPO_PUBLIC_SITE_MIRROR = setting;
+      if (mark !== undefined) process.env.EXPO_PUBLIC_TEST_BUILD = mark;
+      const built = buildMirror('http://127.0.0.1:8080');
+      expect(built).toEqual(on ? mirror : null);
+      expect(toMirror(built, 'https://www.youtube.com/')).toBe(
+        on ? 'http://127.0.0.1:8080/sites/www.youtube.com/' : 'https://www.youtube.com/',
+      );
+    });
   });
 
   it.each([

@@ -2,19 +2,29 @@
  * The site mirror of the browser tests: with EXPO_PUBLIC_SITE_MIRROR="/sites" the
  * web view loads https://HOST/PATH from /sites/HOST/PATH on the app's own origin,
  * and every address it reports is turned back into its real form.
+ *
+ * A mirrored page is same-origin with the app and could run code in its window, so
+ * the mirror is on only in builds the test scripts make: they alone also set
+ * EXPO_PUBLIC_TEST_BUILD=1 (and `npm run build:web` refuses to build with either).
  */
 
 export type SiteMirror = { origin: string; prefix: string };
 
-/** The mirror of this build, or null; the variable is read at build time. */
+/** The mirror of this build, or null; the variables are read at build time. */
 export function buildMirror(origin: string | undefined): SiteMirror | null {
-  return mirrorFrom(process.env.EXPO_PUBLIC_SITE_MIRROR, origin);
+  return mirrorFrom(
+    process.env.EXPO_PUBLIC_SITE_MIRROR,
+    origin,
+    process.env.EXPO_PUBLIC_TEST_BUILD,
+  );
 }
 
 export function mirrorFrom(
   setting: string | undefined,
   origin: string | undefined,
+  testBuild: string | undefined = '1',
 ): SiteMirror | null {
+  if (testBuild !== '1') return null;
   const trimmed = setting?.trim().replace(/\/+$/, '');
   if (!trimmed || !origin) return null;
   return { origin, prefix: trimmed.startsWith('/') ? trimmed : `/${trimmed}` };

@@ -1,0 +1,53 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { testSettingsIn } from './build_web';
+
+describe('build:web', () => {
+  let root: string;
+  beforeEach(() => {
+    root = mkdtempSync(join(tmpdir(), 'pewbook-env-'));
+  });
+  afterEach(() => {
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['.env', 'EXPO_PUBLIC_SITE_MIRROR=/sites\n'],
+    ['.env.local', 'EXPO_PUBLIC_SITE_MIRROR=/sites\n'],
+    ['.env.production', 'EXPO_PUBLIC_TEST_BUILD=1\n'],
+  ])('finds the test mirror in %s', (file, text) => {
+    writeFileSync(join(root, file), text);
+    expect(testSettingsIn(root, {})).toEqual([
+      expect.objectContaining({ name: text.split('=')[0] }),
+    ]);
+  });
+
+  it('finds it in the shell, and nothing in a clean project', () => {
+    writeFileSync(join(root, '.env'), 'EXPO_PUBLIC_BENCH=\n');
+    expect(testSettingsIn(root, {})).toEqual([]);
+    expect(testSettingsIn(root, { EXPO_PUBLIC_SITE_MIRROR: '/sites' })).toEqual([
+      { name: 'EXPO_PUBLIC_SITE_MIRROR', from: 'the environment' },
+    ]);
+  });
+
+  it('refuses to build with the mirror set, before Expo starts', () => {
+    const run = spawnSync('npx', ['tsx', resolve(__dirname, 'build_web.ts')], {
+      cwd: resolve(__dirname, '..'),
+      env: { ...process.env, EXPO_PUBLIC_SITE_MIRROR: '/sites' },
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('refusing to make a production build with the test site mirror');
+  });
+
+  it('keeps .env files out of git', () => {
+    const check = spawnSync('git', ['check-ignore', '.env', '.env.local', '.env.production'], {
+      cwd: resolve(__dirname, '..'),
+      encoding: 'utf8',
+    });
+    expect(check.stdout.trim().split('\n')).toEqual(['.env', '.env.local', '.env.production']);
+  });
+});

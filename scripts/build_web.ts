@@ -1,0 +1,61 @@
+/**
+ * `npm run build:web`: the production web bundle (`expo export -p web --clear`;
+ * further arguments go to it, such as `--output-dir DIR`). It refuses to build
+ * while the browser tests' site mirror is set, in the shell or in a `.env` file
+ * (read the way Expo reads them): a mirrored build frames pages on the app's own
+ * origin, where they could run code in the app's window.
+ */
+import { spawnSync } from 'node:child_process';
+import { dirname, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..');
+export const TEST_ONLY_SETTINGS = ['EXPO_PUBLIC_SITE_MIRROR', 'EXPO_PUBLIC_TEST_BUILD'] as const;
+
+type ExpoEnv = {
+  parseProjectEnv: (
+    root: string,
+    options: { mode: string; silent: boolean },
+  ) => { env: Record<string, string | undefined>; files: string[] };
+};
+
+/** Expo's own reader of `.env*` files: the copy the installed Expo CLI uses. */
+function expoEnv(): ExpoEnv {
+  const expoRoot = dirname(require.resolve('expo/package.json', { paths: [ROOT] }));
+  return require(require.resolve('@expo/env', { paths: [expoRoot] })) as ExpoEnv;
+}
+
+/** The test-only settings a production build would see, and where each comes from. */
+export function testSettingsIn(
+  root: string,
+  shell: NodeJS.ProcessEnv = process.env,
+): { name: string; from: string }[] {
+  const { env, files } = expoEnv().parseProjectEnv(root, { mode: 'production', silent: true });
+  const found: { name: string; from: string }[] = [];
+  for (const name of TEST_ONLY_SETTINGS) {
+    if (shell[name]?.trim()) found.push({ name, from: 'the environment' });
+    else if (env[name]?.trim()) found.push({ name, from: files.join(', ') || '.env' });
+  }
+  return found;
+}
+
+function main(): number {
+  const found = testSettingsIn(ROOT);
+  if (found.length > 0) {
+    for (const { name, from } of found) {
+      console.error(`build:web: ${name} is set (${from}); it belongs to the browser tests only.`);
+    }
+    console.error('build:web: refusing to make a production build with the test site mirror.');
+    return 1;
+  }
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--clear', ...process.argv.slice(2)],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+    },
+  );
+  return result.status ?? 1;
+}
+
+if (require.main === module) process.exit(main());
