@@ -6,7 +6,8 @@
  * origin, where they could run code in the app's window.
  */
 import { spawnSync } from 'node:child_process';
-import { dirname, resolve } from 'node:path';
+import { createRequire } from 'node:module';
+import { join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
 export const TEST_ONLY_SETTINGS = ['EXPO_PUBLIC_SITE_MIRROR', 'EXPO_PUBLIC_TEST_BUILD'] as const;
@@ -20,14 +21,15 @@ type ExpoEnv = {
 
 /** Expo's own reader of `.env*` files: the copy the installed Expo CLI uses. */
 function expoEnv(): ExpoEnv {
-  const expoRoot = dirname(require.resolve('expo/package.json', { paths: [ROOT] }));
-  return require(require.resolve('@expo/env', { paths: [expoRoot] })) as ExpoEnv;
+  const fromRoot = createRequire(join(ROOT, 'package.json'));
+  const fromExpo = createRequire(fromRoot.resolve('expo/package.json'));
+  return fromExpo('@expo/env') as ExpoEnv;
 }
 
 /** The test-only settings a production build would see, and where each comes from. */
 export function testSettingsIn(
   root: string,
-  shell: NodeJS.ProcessEnv = process.env,
+  shell: Readonly<Record<string, string | undefined>> = process.env,
 ): { name: string; from: string }[] {
   const { env, files } = expoEnv().parseProjectEnv(root, { mode: 'production', silent: true });
   const found: { name: string; from: string }[] = [];
