@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { startWebServer } from '../scripts/serve_web';
+import { TEST_BUILD_ENV, allowMirroredFrames } from '../scripts/test_build';
 import { findChromium } from './browser';
 
 const ROOT = resolve(__dirname, '..');
@@ -40,8 +41,7 @@ async function main(): Promise<number> {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
-        EXPO_PUBLIC_SITE_MIRROR: '/sites',
-        EXPO_PUBLIC_TEST_BUILD: '1',
+        ...TEST_BUILD_ENV,
         CI: '1',
         TMPDIR: cache,
       },
@@ -50,6 +50,7 @@ async function main(): Promise<number> {
       console.error('browser tests: the web build failed');
       return build.status ?? 1;
     }
+    allowMirroredFrames(dist);
   }
   const server = await startWebServer({ dist });
   try {

@@ -23,6 +23,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 
 import { findChromium } from '../e2e/browser';
 import { startWebServer, type WebServer } from './serve_web';
+import { TEST_BUILD_ENV, allowMirroredFrames } from './test_build';
 
 const ROOT = resolve(__dirname, '..');
 const APP_DIST = join(ROOT, 'dist-bench');
@@ -68,14 +69,14 @@ function build(label: string, cwd: string, outDir: string, env: Record<string, s
     env: { ...process.env, CI: '1', TMPDIR: cache, ...env },
   });
   if (result.status !== 0) throw new Error(`${label}: the web build failed`);
+  if (env.EXPO_PUBLIC_SITE_MIRROR) allowMirroredFrames(outDir);
   writeFileSync(stampFile, stamp);
 }
 
 function buildAll(): void {
   build('app', ROOT, APP_DIST, {
     EXPO_PUBLIC_BENCH: '1',
-    EXPO_PUBLIC_SITE_MIRROR: '/sites',
-    EXPO_PUBLIC_TEST_BUILD: '1',
+    ...TEST_BUILD_ENV,
   });
   const link = join(REF_ROOT, 'node_modules');
   if (!existsSync(link)) symlinkSync('../../node_modules', link);

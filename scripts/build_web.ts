@@ -9,8 +9,10 @@ import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
+import { TEST_BUILD_ENV } from './test_build';
+
 const ROOT = resolve(__dirname, '..');
-export const TEST_ONLY_SETTINGS = ['EXPO_PUBLIC_SITE_MIRROR', 'EXPO_PUBLIC_TEST_BUILD'] as const;
+const TEST_ONLY_SETTINGS = Object.keys(TEST_BUILD_ENV);
 
 type ExpoEnv = {
   parseProjectEnv: (

@@ -32,12 +32,14 @@ function loadEngine(): Promise<typeof import('pdfjs-dist')> {
   return engine;
 }
 
+let textLayerSheet: CSSStyleSheet | undefined;
+
+/** A constructed style sheet: the page's content security policy refuses generated style elements. */
 function installTextLayerCss(): void {
-  if (document.getElementById('pdf-text-layer-css')) return;
-  const style = document.createElement('style');
-  style.id = 'pdf-text-layer-css';
-  style.textContent = textLayerCss;
-  document.head.append(style);
+  if (textLayerSheet) return;
+  textLayerSheet = new CSSStyleSheet();
+  textLayerSheet.replaceSync(textLayerCss);
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, textLayerSheet];
 }
 
 export function PdfView({ url, style, testID = 'pdf-view' }: PdfViewProps) {

@@ -1,0 +1,24 @@
+/**
+ * What makes a web build a test build: the site mirror (fixture pages served on the
+ * app's own origin) and the mark that lets the app turn it on. Only the browser
+ * tests and the bench make such builds; `npm run build:web` refuses both settings.
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const TEST_BUILD_ENV = {
+  EXPO_PUBLIC_SITE_MIRROR: '/sites',
+  EXPO_PUBLIC_TEST_BUILD: '1',
+} as const;
+
+/**
+ * The production page frames https pages only; a test build's mirrored pages are
+ * on its own origin, so its page lets frames of that origin in as well.
+ */
+export function allowMirroredFrames(dist: string): void {
+  const file = join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const patched = html.replace(/frame-src https:/, "frame-src 'self' https:");
+  if (patched === html) throw new Error(`${file}: no frame-src https: to widen`);
+  writeFileSync(file, patched);
+}
