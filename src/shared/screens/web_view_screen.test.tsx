@@ -3,6 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import * as webViewModule from '@/platform/webview/embedded_web_view';
 import { fakeWebViews, lastFakeWebView } from '@/platform/webview/testing/fake_embedded_web_view';
 import { WebControllerImpl } from '@/platform/webview/web_controller';
+import { expectErrorCard } from '@/shared/viewer/testing/expect_error_card';
 import { renderScreen } from '@/test_utils/render_screen';
 
 const URL_ = 'https://www.youtube.com/@oakhavencentralsdachurch';
@@ -40,7 +41,9 @@ describe('WebViewScreen', () => {
     open();
     expect(steps.slice(0, 3)).toEqual(['script mode unrestricted', `load ${URL_}`, 'view drawn']);
     expect(setBackground).not.toHaveBeenCalled();
-    expect(setDelegate).not.toHaveBeenCalled();
+    // Its one callback: a page that cannot be loaded shows the error card.
+    expect(setDelegate).toHaveBeenCalledTimes(1);
+    expect(Object.keys(setDelegate.mock.calls[0][0])).toEqual(['onWebResourceError']);
     expect(lastFakeWebView().loads).toEqual([URL_]);
   });
 
@@ -61,11 +64,16 @@ describe('WebViewScreen', () => {
     const view = lastFakeWebView();
     view.pageStarted();
     view.progress(30);
-    view.resourceError();
     for (const layer of ['viewer-overlay', 'viewer-progress', 'viewer-error', 'viewer-refresh']) {
       expect(screen.queryByTestId(layer)).toBeNull();
     }
     expect(screen.getByTestId('embedded-web-view')).toBeTruthy();
+  });
+
+  it("shows the error card in place of the browser's own error page", () => {
+    const screen = open();
+    expectErrorCard(screen, lastFakeWebView(), 'Unable to load Live Service');
+    expect(screen.queryByTestId('viewer-overlay')).toBeNull();
   });
 
   it.each([

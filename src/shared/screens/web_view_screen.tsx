@@ -1,31 +1,34 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { AppTheme } from '@/core/theme/app_theme';
-import { EmbeddedWebView } from '@/platform/webview/embedded_web_view';
-import { createWebController } from '@/platform/webview/web_controller';
 import { StandardTopBar } from '@/shared/components/standard_top_bar';
+import { useWebViewer } from '@/shared/viewer/use_web_viewer';
 import { useViewerBack } from '@/shared/viewer/use_viewer_back';
+import { ViewerBody } from '@/shared/viewer/viewer_body';
+import { finishOnlyForm } from '@/shared/viewer/viewer_state';
 
-/** Any page, under the theme's top bar: no overlay, no progress, no error view; back leaves at once. */
+/**
+ * Any page, under the theme's top bar: no overlay, no progress; back leaves at once.
+ * A page that cannot be loaded shows the error card rather than the browser's own page.
+ */
 export function WebViewScreen({ title, url }: ScreenInputs<'WebViewScreen'>) {
-  const [controller] = useState(() => {
-    const created = createWebController();
-    created.setJavaScriptMode('unrestricted');
-    created.loadRequest(url);
-    return created;
+  const { controller, state, tryAgain } = useWebViewer(finishOnlyForm, {
+    url,
+    delegate: () => ({}),
   });
   const { onHeaderBack } = useViewerBack(controller, 'plain');
   return (
     <View style={styles.screen} testID="web-view-screen">
       <StandardTopBar title={title} onBack={onHeaderBack} />
-      <EmbeddedWebView controller={controller} style={styles.page} />
+      <ViewerBody
+        controller={controller}
+        failure={state.hasError ? { title: `Unable to load ${title}`, onTryAgain: tryAgain } : null}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.lightTheme.scaffoldBackgroundColor },
-  page: { flex: 1 },
 });

@@ -15,7 +15,10 @@ export type ViewerSetup = {
   url: string;
   /** Leave out for viewers without a background colour. */
   backgroundColor?: string;
-  /** The callbacks of this viewer, given its controller and a way to change its state. */
+  /**
+   * The callbacks of this viewer, given its controller and a way to change its state.
+   * Without a resource-error callback of its own, a failed page shows the error card.
+   */
   delegate: (
     controller: WebController,
     dispatch: Dispatch<ViewerEvent>,
@@ -72,7 +75,13 @@ export function useWebViewer(
   form: ViewerForm,
   setup: ViewerSetup,
   initial: ViewerState = initialViewerState,
-): { controller: WebController; state: ViewerState; dispatch: Dispatch<ViewerEvent> } {
+): {
+  controller: WebController;
+  state: ViewerState;
+  dispatch: Dispatch<ViewerEvent>;
+  /** "Try Again": the page and the overlay come back at once, then the page reloads. */
+  tryAgain: () => void;
+} {
   const [state, rawDispatch] = useReducer(form, initial);
   const timers = useTimers();
   const [viewer] = useState(() => {
@@ -83,11 +92,19 @@ export function useWebViewer(
     const controller = createWebController();
     controller.setJavaScriptMode('unrestricted');
     if (setup.backgroundColor !== undefined) controller.setBackgroundColor(setup.backgroundColor);
-    controller.setNavigationDelegate(setup.delegate(controller, dispatch, timers));
+    const delegate = setup.delegate(controller, dispatch, timers);
+    controller.setNavigationDelegate({
+      onWebResourceError: () => dispatch({ type: 'resourceError' }),
+      ...delegate,
+    });
     controller.loadRequest(setup.url);
     return {
       controller,
       dispatch,
+      tryAgain: () => {
+        dispatch({ type: 'retry' });
+        controller.reload();
+      },
       open: () => {
         open = true;
       },
@@ -100,7 +117,12 @@ export function useWebViewer(
     viewer.open();
     return viewer.close;
   }, [viewer]);
-  return { controller: viewer.controller, state, dispatch: viewer.dispatch };
+  return {
+    controller: viewer.controller,
+    state,
+    dispatch: viewer.dispatch,
+    tryAgain: viewer.tryAgain,
+  };
 }
 
 /** Runs a clean-up script; a failure is silent, as the page may refuse it or be gone. */

@@ -5,10 +5,16 @@ import { benchCount, benchEnabled } from '@/core/bench/bench_probe';
 import { EmbeddedWebView } from '@/platform/webview/embedded_web_view';
 import type { WebController } from '@/platform/webview/types';
 
+import { ViewerErrorCard } from './viewer_error_card';
+
 export type ViewerBodyProps = {
   controller: WebController;
   /** Shown instead of the page while set; the page stays mounted, hidden, so it and its history survive. */
   errorView?: ReactNode;
+  /** While set (and no errorView is given), the viewer kit's error card shows instead of the page. */
+  failure?: { title: string; onTryAgain: () => void } | null;
+  /** The page claims no drags of its own (a web view inside a scrolling screen). */
+  scrollsWithScreen?: boolean;
   /** Drawn over the content (the progress bar), or null. */
   progressBar?: ReactNode;
   /** Drawn over everything while the page loads, or null. */
@@ -21,12 +27,17 @@ export type ViewerBodyProps = {
 /** A viewer's body, bottom to top: the page or the error view, the progress bar, the overlay. */
 export function ViewerBody({
   controller,
-  errorView,
+  errorView: givenErrorView,
+  failure,
+  scrollsWithScreen = false,
   progressBar,
   overlay,
   pageStyle,
   style,
 }: ViewerBodyProps) {
+  const errorView =
+    givenErrorView ??
+    (failure ? <ViewerErrorCard title={failure.title} onTryAgain={failure.onTryAgain} /> : null);
   const showingError = errorView !== undefined && errorView !== null && errorView !== false;
   return (
     <View style={[styles.body, style]}>
@@ -36,7 +47,7 @@ export function ViewerBody({
         accessibilityElementsHidden={showingError}
         importantForAccessibility={showingError ? 'no-hide-descendants' : 'auto'}
       >
-        <Page controller={controller} />
+        <Page controller={controller} scrollsWithScreen={scrollsWithScreen} />
       </View>
       {showingError ? (
         <View testID="viewer-error" style={StyleSheet.absoluteFill}>
@@ -50,9 +61,21 @@ export function ViewerBody({
 }
 
 // Memoised: the viewer re-renders on every progress step, the page must not.
-const Page = memo(function Page({ controller }: { controller: WebController }) {
+const Page = memo(function Page({
+  controller,
+  scrollsWithScreen,
+}: {
+  controller: WebController;
+  scrollsWithScreen: boolean;
+}) {
   if (benchEnabled) benchCount('webViewRenders');
-  return <EmbeddedWebView controller={controller} style={styles.fill} />;
+  return (
+    <EmbeddedWebView
+      controller={controller}
+      style={styles.fill}
+      scrollsWithScreen={scrollsWithScreen}
+    />
+  );
 });
 
 const styles = StyleSheet.create({

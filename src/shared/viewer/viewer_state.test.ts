@@ -11,6 +11,8 @@ import {
 const loading: ViewerState = { isLoading: true, hasError: false, progress: 0.3 };
 const showing: ViewerState = { isLoading: false, hasError: false, progress: 1 };
 const failed: ViewerState = { isLoading: false, hasError: true, progress: 0.4 };
+const loadFailed: ViewerState = { ...loading, isLoading: false, hasError: true };
+const retrying: ViewerState = { ...failed, isLoading: true, hasError: false };
 
 const cases: [string, ViewerForm, ViewerState, ViewerEvent, ViewerState][] = [
   // full form
@@ -48,11 +50,23 @@ const cases: [string, ViewerForm, ViewerState, ViewerEvent, ViewerState][] = [
   ['reduced', reducedForm, showing, { type: 'pageStarted' }, { ...showing, isLoading: true }],
   ['reduced', reducedForm, loading, { type: 'progress', percent: 70 }, loading],
   ['reduced', reducedForm, loading, { type: 'pageFinished' }, { ...loading, isLoading: false }],
-  ['reduced', reducedForm, loading, { type: 'resourceError' }, { ...loading, isLoading: false }],
+  // a failed page shows the error card instead of the browser's or the platform's error page
+  ['reduced', reducedForm, loading, { type: 'resourceError' }, loadFailed],
+  ['reduced', reducedForm, failed, { type: 'pageStarted' }, retrying],
+  ['reduced', reducedForm, failed, { type: 'retry' }, retrying],
   // finish-only form
   ['finish-only', finishOnlyForm, showing, { type: 'pageStarted' }, showing],
   ['finish-only', finishOnlyForm, loading, { type: 'progress', percent: 70 }, loading],
-  ['finish-only', finishOnlyForm, loading, { type: 'resourceError' }, loading],
+  // a first page that never finishes no longer spins for good
+  ['finish-only', finishOnlyForm, loading, { type: 'resourceError' }, loadFailed],
+  ['finish-only', finishOnlyForm, failed, { type: 'retry' }, retrying],
+  [
+    'finish-only',
+    finishOnlyForm,
+    retrying,
+    { type: 'pageFinished' },
+    { ...retrying, isLoading: false },
+  ],
   [
     'finish-only',
     finishOnlyForm,

@@ -47,7 +47,7 @@ export const fullForm: ViewerForm = (state, event) => {
     case 'pageFinished':
       return { ...state, isLoading: false, progress: 1 };
     case 'resourceError':
-      return { ...state, hasError: true, isLoading: false };
+      return failed(state);
     case 'retry':
       return retry(state);
     case 'overlayDone':
@@ -55,13 +55,23 @@ export const fullForm: ViewerForm = (state, event) => {
   }
 };
 
-/** Overlay at every page start, no progress bar, no error view. */
+/** A page that could not be loaded: the error card replaces it, and nothing spins on. */
+function failed(state: ViewerState): ViewerState {
+  return state.hasError && !state.isLoading
+    ? state
+    : { ...state, hasError: true, isLoading: false };
+}
+
+/** Overlay at every page start, no progress bar; the error card when a page fails. */
 export const reducedForm: ViewerForm = (state, event) => {
   switch (event.type) {
     case 'pageStarted':
-      return state.isLoading ? state : { ...state, isLoading: true };
-    case 'pageFinished':
+      return state.isLoading && !state.hasError
+        ? state
+        : { ...state, isLoading: true, hasError: false };
     case 'resourceError':
+      return failed(state);
+    case 'pageFinished':
     case 'overlayDone':
       return overlayDone(state);
     case 'retry':
@@ -71,7 +81,7 @@ export const reducedForm: ViewerForm = (state, event) => {
   }
 };
 
-/** The overlay covers the first page only: nothing turns it on again. */
+/** The overlay covers the first page only (and "Try Again"); the error card when a page fails. */
 export const finishOnlyForm: ViewerForm = (state, event) => {
   switch (event.type) {
     case 'pageFinished':
@@ -79,9 +89,10 @@ export const finishOnlyForm: ViewerForm = (state, event) => {
       return overlayDone(state);
     case 'retry':
       return retry(state);
+    case 'resourceError':
+      return failed(state);
     case 'pageStarted':
     case 'progress':
-    case 'resourceError':
       return state;
   }
 };

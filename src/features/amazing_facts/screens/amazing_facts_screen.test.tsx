@@ -2,6 +2,7 @@ import { palette } from '@/core/theme/palette';
 import { lastFakeWebView } from '@/platform/webview/testing/fake_embedded_web_view';
 import type { WebControllerImpl } from '@/platform/webview/web_controller';
 import { renderScreen } from '@/test_utils/render_screen';
+import { expectErrorCard } from '@/shared/viewer/testing/expect_error_card';
 
 import { factsCleanUp } from '../data/facts_clean_up';
 
@@ -13,7 +14,6 @@ describe('AmazingFactsScreen', () => {
     expect((view.controller as WebControllerImpl).backgroundColor).toBe(palette.cream);
     expect(screen.getByText('Amazing Facts')).toBeTruthy();
     view.pageStarted();
-    view.resourceError();
     expect(screen.queryByTestId('viewer-overlay')).not.toBeNull();
     view.pageFinished();
     expect(view.scripts).toEqual([factsCleanUp]);
@@ -31,5 +31,11 @@ describe('AmazingFactsScreen', () => {
     view.pageFinished();
     expect(view.scripts).toEqual([factsCleanUp, factsCleanUp]);
     expect(screen.queryByTestId('viewer-overlay')).toBeNull();
+  });
+
+  it('shows the error card when its page fails, not a spinner for good', () => {
+    const screen = renderScreen('AmazingFactsScreen');
+    expectErrorCard(screen, lastFakeWebView(), 'Unable to load Amazing Facts');
+    expect(screen.queryByTestId('viewer-overlay')).not.toBeNull();
   });
 });

@@ -20,7 +20,7 @@ function hideWebsiteElements(controller: WebController): void {
 
 /** The facts articles: overlay for the first page only, every page tidied when it finishes. */
 export function AmazingFactsScreen() {
-  const { controller, state } = useWebViewer(finishOnlyForm, {
+  const { controller, state, tryAgain } = useWebViewer(finishOnlyForm, {
     url: AMAZING_FACTS_URL,
     backgroundColor: palette.cream,
     delegate: (c, dispatch) => ({
@@ -35,6 +35,9 @@ export function AmazingFactsScreen() {
       <SectionHeader title="Amazing Facts" icon="lightbulb_rounded" shadow={false} />
       <ViewerBody
         controller={controller}
+        failure={
+          state.hasError ? { title: 'Unable to load Amazing Facts', onTryAgain: tryAgain } : null
+        }
         overlay={
           state.isLoading ? (
             <LoadingOverlay backgroundColor={withOpacity(palette.cream, 0.85)} />

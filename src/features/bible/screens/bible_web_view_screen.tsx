@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { palette, withOpacity } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { IconButton } from '@/shared/components/icon_button';
@@ -12,13 +11,14 @@ import { ProgressBar } from '@/shared/viewer/progress_bar';
 import { runQuietly, useWebViewer } from '@/shared/viewer/use_web_viewer';
 import { useViewerBack } from '@/shared/viewer/use_viewer_back';
 import { ViewerBody } from '@/shared/viewer/viewer_body';
+import { ViewerErrorCard, type ViewerErrorLook } from '@/shared/viewer/viewer_error_card';
 import { fullForm } from '@/shared/viewer/viewer_state';
 
 import { cleanBibleWebsite } from '../data/clean_bible_website';
 
 /** One online Bible: overlay, progress bar, error view, refresh and back inside the page history. */
 export function BibleWebViewScreen({ url, title }: ScreenInputs<'BibleWebViewScreen'>) {
-  const { controller, state, dispatch } = useWebViewer(fullForm, {
+  const { controller, state, tryAgain } = useWebViewer(fullForm, {
     url,
     backgroundColor: palette.white,
     delegate: (c, send) => ({
@@ -36,10 +36,6 @@ export function BibleWebViewScreen({ url, title }: ScreenInputs<'BibleWebViewScr
 
   // A plain reload: the overlay returns when the page reports its start.
   const refreshPage = () => controller.reload();
-  const tryAgain = () => {
-    dispatch({ type: 'retry' });
-    controller.reload();
-  };
 
   return (
     <View style={styles.screen} testID="bible-viewer">
@@ -70,7 +66,15 @@ export function BibleWebViewScreen({ url, title }: ScreenInputs<'BibleWebViewScr
       />
       <ViewerBody
         controller={controller}
-        errorView={state.hasError ? <BibleErrorView onTryAgain={tryAgain} /> : null}
+        errorView={
+          state.hasError ? (
+            <ViewerErrorCard
+              title="Unable to load Bible"
+              look={bibleErrorLook}
+              onTryAgain={tryAgain}
+            />
+          ) : null
+        }
         progressBar={state.progress < 1 ? <ProgressBar progress={state.progress} /> : null}
         overlay={
           state.isLoading ? (
@@ -87,24 +91,6 @@ export function BibleWebViewScreen({ url, title }: ScreenInputs<'BibleWebViewScr
   );
 }
 
-function BibleErrorView({ onTryAgain }: { onTryAgain: () => void }) {
-  return (
-    <View style={styles.error}>
-      <AppIcon name="wifi_off_rounded" size={70} color={palette.navy} />
-      <AppText style={styles.errorTitle}>Unable to load Bible</AppText>
-      <PlainPressable
-        accessibilityRole="button"
-        accessibilityLabel="Try Again"
-        onPress={onTryAgain}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        testID="viewer-try-again"
-      >
-        <AppText style={styles.buttonText}>Try Again</AppText>
-      </PlainPressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.cream },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
@@ -116,8 +102,11 @@ const styles = StyleSheet.create({
   },
   title: { flexShrink: 1, color: palette.white, fontSize: 17, fontWeight: '700' },
   overlayText: { color: palette.navy, fontWeight: '700', fontSize: 15 },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorTitle: {
+});
+
+const errorStyles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: {
     marginTop: 16,
     marginBottom: 20,
     fontSize: 20,
@@ -131,6 +120,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  pressed: { opacity: 0.8 },
   buttonText: { color: palette.white, fontWeight: '600', fontSize: 14 },
 });
+
+/** Centred, without a card or a hint: the icon, the title and "Try Again". */
+const bibleErrorLook: ViewerErrorLook = {
+  area: errorStyles.area,
+  icon: 'wifi_off_rounded',
+  iconSize: 70,
+  iconColor: palette.navy,
+  title: errorStyles.title,
+  button: errorStyles.button,
+  buttonText: errorStyles.buttonText,
+};

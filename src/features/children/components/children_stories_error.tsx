@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
-import { AppIcon } from '@/platform/icons/app_icon';
-import { AppText } from '@/shared/components/app_text';
+import { ViewerErrorCard, type ViewerErrorLook } from '@/shared/viewer/viewer_error_card';
 
 /** The page area: inset on every side, rounded, on white. */
 export const PAGE_INSET = 12;
@@ -15,21 +13,12 @@ const ERROR_RED = '#F44336';
 /** Shown in the page area in place of the page while it cannot be loaded. */
 export function ChildrenStoriesError({ onTryAgain }: { onTryAgain: () => void }) {
   return (
-    <View style={styles.area}>
-      <AppIcon name="cloud_off_rounded" size={70} color={ERROR_RED} />
-      <AppText style={styles.title}>{"Unable to load Children's Stories."}</AppText>
-      <AppText style={styles.message}>Please check your internet connection and try again.</AppText>
-      <PlainPressable
-        accessibilityRole="button"
-        accessibilityLabel="Try Again"
-        onPress={onTryAgain}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        testID="children-try-again"
-      >
-        <AppIcon name="refresh" size={20} color={palette.white} />
-        <AppText style={styles.buttonText}>Try Again</AppText>
-      </PlainPressable>
-    </View>
+    <ViewerErrorCard
+      title="Unable to load Children's Stories."
+      look={childrenErrorLook}
+      onTryAgain={onTryAgain}
+      testID="children-try-again"
+    />
   );
 }
 
@@ -44,7 +33,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   title: { marginTop: 16, fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 14, textAlign: 'center' },
+  hint: { marginTop: 8, fontSize: 14, textAlign: 'center' },
   button: {
     marginTop: 24,
     flexDirection: 'row',
@@ -55,6 +44,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  pressed: { opacity: 0.85 },
+  buttonIcon: {},
   buttonText: { color: palette.white, fontWeight: '600', fontSize: 15 },
 });
+
+/** On the page area's white: a red cloud, the title, the hint and "Try Again" with its icon. */
+const childrenErrorLook: ViewerErrorLook = {
+  area: styles.area,
+  icon: 'cloud_off_rounded',
+  iconSize: 70,
+  iconColor: ERROR_RED,
+  title: styles.title,
+  hint: styles.hint,
+  button: styles.button,
+  buttonIcon: styles.buttonIcon,
+  buttonText: styles.buttonText,
+};

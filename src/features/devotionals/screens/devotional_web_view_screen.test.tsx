@@ -7,6 +7,7 @@ import {
 } from '@/platform/webview/testing/fake_embedded_web_view';
 import type { WebControllerImpl } from '@/platform/webview/web_controller';
 import { renderScreen } from '@/test_utils/render_screen';
+import { expectErrorCard } from '@/shared/viewer/testing/expect_error_card';
 
 import { hideWebsiteNavigation } from '../data/hide_website_navigation';
 
@@ -56,7 +57,7 @@ describe('DevotionalWebViewScreen', () => {
     ['on opening', true, []],
     ['at page started', true, [started]],
     ['while progress comes in', true, [started, progress]],
-    ['at a resource error', true, [started, failed]],
+    ['at a resource error', false, [started, failed]],
     ['at the first page finished', false, [started, finished]],
     ['at a later page start', false, [finished, started]],
     ['while a linked page loads', false, [finished, link, started, progress]],
@@ -113,5 +114,11 @@ describe('DevotionalWebViewScreen', () => {
     await act(async () => undefined);
     expect(screen.currentRoute().name).toBe('MainNavigation');
     expect(view.backSteps).toBe(0);
+  });
+
+  it('shows the error card when its page fails, not a spinner for good', () => {
+    const { screen, view, overlayShown } = open();
+    expectErrorCard(screen, view, 'Unable to load the devotional');
+    expect(overlayShown()).toBe(true);
   });
 });

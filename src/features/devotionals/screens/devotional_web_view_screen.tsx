@@ -25,7 +25,7 @@ function hideWebsiteNavigation(controller: WebController): void {
 
 /** The daily devotional; the opaque overlay covers its first page only. */
 export function DevotionalWebViewScreen() {
-  const { controller, state } = useWebViewer(finishOnlyForm, {
+  const { controller, state, tryAgain } = useWebViewer(finishOnlyForm, {
     url: devotionalUrl,
     backgroundColor: palette.white,
     delegate: (c, dispatch, timers) => ({
@@ -43,6 +43,9 @@ export function DevotionalWebViewScreen() {
       <SectionHeader title="Daily Devotional" shadow={false} gap={10} onBack={onHeaderBack} />
       <ViewerBody
         controller={controller}
+        failure={
+          state.hasError ? { title: 'Unable to load the devotional', onTryAgain: tryAgain } : null
+        }
         overlay={state.isLoading ? <LoadingOverlay backgroundColor={palette.white} /> : null}
       />
     </View>

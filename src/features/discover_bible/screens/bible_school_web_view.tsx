@@ -11,7 +11,7 @@ import { BIBLE_SCHOOL_URL } from '../data/discover_bible_addresses';
 
 /** The congregation's Bible school; the page shows around the spinner while it loads. */
 export function BibleSchoolWebView() {
-  const { controller, state } = useWebViewer(finishOnlyForm, {
+  const { controller, state, tryAgain } = useWebViewer(finishOnlyForm, {
     url: BIBLE_SCHOOL_URL,
     backgroundColor: palette.white,
     delegate: (_c, dispatch) => ({
@@ -21,7 +21,13 @@ export function BibleSchoolWebView() {
   return (
     <View style={styles.screen}>
       <SchoolViewerBar icon="school_rounded" title="Bible School" />
-      <ViewerBody controller={controller} overlay={state.isLoading ? <LoadingOverlay /> : null} />
+      <ViewerBody
+        controller={controller}
+        failure={
+          state.hasError ? { title: 'Unable to load Bible School', onTryAgain: tryAgain } : null
+        }
+        overlay={state.isLoading ? <LoadingOverlay /> : null}
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { palette } from '@/core/theme/palette';
 import { fakeWebViews, type FakeWebView } from '@/platform/webview/testing/fake_embedded_web_view';
 import type { WebControllerImpl } from '@/platform/webview/web_controller';
 import { renderScreen } from '@/test_utils/render_screen';
+import { expectErrorCard } from '@/shared/viewer/testing/expect_error_card';
 
 const DAILY = 'https://www.discoverbible.org/daily/';
 const BIBLE = 'https://www.biblestudytools.com/niv/genesis/1';
@@ -48,7 +49,6 @@ describe('DiscoverBibleScreen', () => {
     expect(views.spinning()).toEqual({ [first]: false, [other]: true });
     views[other].pageStarted();
     views[other].progress(80);
-    views[other].resourceError();
     expect(views.spinning()).toEqual({ [first]: false, [other]: true });
     views[other].pageFinished();
     expect(views.spinning()).toEqual({ daily: false, bible: false });
@@ -56,6 +56,15 @@ describe('DiscoverBibleScreen', () => {
     views[first].followLink('https://www.discoverbible.org/lesson/2/');
     expect(views.spinning()).toEqual({ daily: false, bible: false });
     expect([views.daily.scripts, views.bible.scripts]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['daily', 'Unable to load Daily Discover Bible Study'],
+    ['bible', 'Unable to load Bible'],
+  ] as const)('shows the error card in the %s card alone when its page fails', (card, title) => {
+    const views = open();
+    expectErrorCard(views.screen, views[card], title, { overlayTestID: `${card}-card-spinner` });
+    expect(views.spinning()).toEqual({ daily: true, bible: true });
   });
 
   it('opens a fresh Bible school or KidZone viewer at every tap', () => {

@@ -5,13 +5,12 @@ import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
-import { EmbeddedWebView } from '@/platform/webview/embedded_web_view';
-import type { WebController } from '@/platform/webview/types';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 import { SectionHeader } from '@/shared/components/section_header';
 import { useWebViewer } from '@/shared/viewer/use_web_viewer';
+import { ViewerBody } from '@/shared/viewer/viewer_body';
 import { finishOnlyForm } from '@/shared/viewer/viewer_state';
 
 import { DAILY_STUDY_URL, ONLINE_BIBLE_URL } from '../data/discover_bible_addresses';
@@ -19,18 +18,26 @@ import { DAILY_STUDY_URL, ONLINE_BIBLE_URL } from '../data/discover_bible_addres
 const HERO_LINE = "Grow deeper in God's Word through guided Bible lessons.";
 const PURPLE_START = '#7B3F98';
 const PURPLE_END = '#9C5BB5';
+const DAILY_TITLE = 'Daily Discover Bible Study';
+const BIBLE_TITLE = 'Bible';
 
 /** A card's web view: white, no reaction but its first page finished ending the spinner. */
-function useCardPage(url: string) {
-  const { controller, state } = useWebViewer(finishOnlyForm, {
+function useCardPage(url: string, title: string) {
+  const { controller, state, tryAgain } = useWebViewer(finishOnlyForm, {
     url,
     backgroundColor: palette.white,
     delegate: (_c, dispatch) => ({
       onPageFinished: () => dispatch({ type: 'pageFinished' }),
     }),
   });
-  return { controller, loading: state.isLoading };
+  return {
+    controller,
+    loading: state.isLoading,
+    failure: state.hasError ? { title: `Unable to load ${title}`, onTryAgain: tryAgain } : null,
+  };
 }
+
+type CardPage = ReturnType<typeof useCardPage>;
 
 function _hero() {
   return (
@@ -133,25 +140,26 @@ function _sectionTitle(icon: IconName, title: string) {
   );
 }
 
-function _webCard(
-  height: number,
-  controller: WebController,
-  loading: boolean,
-  testID: string,
-): ReactNode {
+function _webCard(height: number, card: CardPage, testID: string): ReactNode {
   return (
     <View style={[styles.webCardShadow, { height }]} testID={testID}>
       <View style={styles.webCard}>
-        <EmbeddedWebView controller={controller} style={styles.fill} scrollsWithScreen />
-        {loading ? (
-          <View
-            style={[StyleSheet.absoluteFill, styles.webCardLoading]}
-            accessibilityLabel="Loading"
-            testID={`${testID}-spinner`}
-          >
-            <ActivityIndicator size="large" color={palette.gold} />
-          </View>
-        ) : null}
+        <ViewerBody
+          controller={card.controller}
+          scrollsWithScreen
+          failure={card.failure}
+          overlay={
+            card.loading ? (
+              <View
+                style={[StyleSheet.absoluteFill, styles.webCardLoading]}
+                accessibilityLabel="Loading"
+                testID={`${testID}-spinner`}
+              >
+                <ActivityIndicator size="large" color={palette.gold} />
+              </View>
+            ) : null
+          }
+        />
       </View>
     </View>
   );
@@ -160,8 +168,8 @@ function _webCard(
 /** Bible study: two cards that open the school viewers, and two live pages in cards. */
 export function DiscoverBibleScreen() {
   const { open } = useNavigator();
-  const daily = useCardPage(DAILY_STUDY_URL);
-  const bible = useCardPage(ONLINE_BIBLE_URL);
+  const daily = useCardPage(DAILY_STUDY_URL, DAILY_TITLE);
+  const bible = useCardPage(ONLINE_BIBLE_URL, BIBLE_TITLE);
   const openBibleSchool = () => open('BibleSchoolWebView');
   const openKidZone = () => open('KidZoneWebView');
   return (
@@ -179,13 +187,13 @@ export function DiscoverBibleScreen() {
         <View style={styles.gap16} />
         {_kidZoneCard(openKidZone)}
         <View style={styles.gap35} />
-        {_sectionTitle('menu_book_rounded', 'Daily Discover Bible Study')}
+        {_sectionTitle('menu_book_rounded', DAILY_TITLE)}
         <View style={styles.gap15} />
-        {_webCard(600, daily.controller, daily.loading, 'daily-card')}
+        {_webCard(600, daily, 'daily-card')}
         <View style={styles.gap35} />
-        {_sectionTitle('auto_stories_rounded', 'Bible')}
+        {_sectionTitle('auto_stories_rounded', BIBLE_TITLE)}
         <View style={styles.gap15} />
-        {_webCard(650, bible.controller, bible.loading, 'bible-card')}
+        {_webCard(650, bible, 'bible-card')}
       </ScrollView>
     </View>
   );
@@ -254,7 +262,6 @@ const styles = StyleSheet.create({
     boxShadow: softShadow,
   },
   webCard: { flex: 1, borderRadius: 25, overflow: 'hidden', backgroundColor: palette.white },
-  fill: { flex: 1 },
   webCardLoading: {
     backgroundColor: palette.white,
     alignItems: 'center',

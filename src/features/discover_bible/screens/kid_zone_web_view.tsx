@@ -21,7 +21,7 @@ function _hideWebsiteElements(controller: WebController): Promise<void> {
 
 /** The children's Bible study; its page shows only after its first clean-up pass. */
 export function KidZoneWebView() {
-  const { controller, state } = useWebViewer(finishOnlyForm, {
+  const { controller, state, tryAgain } = useWebViewer(finishOnlyForm, {
     url: KID_ZONE_URL,
     backgroundColor: palette.white,
     delegate: (c, dispatch) => ({
@@ -35,6 +35,7 @@ export function KidZoneWebView() {
       <SchoolViewerBar icon="child_friendly_rounded" title="KidZone" />
       <ViewerBody
         controller={controller}
+        failure={state.hasError ? { title: 'Unable to load KidZone', onTryAgain: tryAgain } : null}
         overlay={state.isLoading ? <LoadingOverlay backgroundColor={palette.white} /> : null}
       />
     </View>

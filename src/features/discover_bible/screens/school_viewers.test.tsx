@@ -4,6 +4,7 @@ import { palette } from '@/core/theme/palette';
 import { lastFakeWebView } from '@/platform/webview/testing/fake_embedded_web_view';
 import type { WebControllerImpl } from '@/platform/webview/web_controller';
 import { renderScreen } from '@/test_utils/render_screen';
+import { expectErrorCard } from '@/shared/viewer/testing/expect_error_card';
 
 import { kidZoneCleanUp } from '../data/kid_zone_clean_up';
 
@@ -21,13 +22,21 @@ describe('BibleSchoolWebView', () => {
     expect(overlay.props.pointerEvents).toBe('none');
     expect(screen.getByTestId('viewer-page')).toBeTruthy();
     view.pageStarted();
-    view.resourceError();
     expect(overlayOf(screen)).not.toBeNull();
     view.pageFinished();
     expect(overlayOf(screen)).toBeNull();
     view.followLink('https://www.bibleschools.com/en/00000/lesson-1');
     expect(overlayOf(screen)).toBeNull();
     expect(view.scripts).toEqual([]);
+  });
+
+  it.each([
+    ['BibleSchoolWebView', 'Unable to load Bible School'],
+    ['KidZoneWebView', 'Unable to load KidZone'],
+  ] as const)('%s shows the error card when its page fails', (route, title) => {
+    const screen = renderScreen(route);
+    expectErrorCard(screen, lastFakeWebView(), title);
+    expect(overlayOf(screen)).not.toBeNull();
   });
 
   it('leaves at once with the back arrow, after links too', () => {

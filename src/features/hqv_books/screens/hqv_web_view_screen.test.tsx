@@ -7,6 +7,7 @@ import {
 } from '@/platform/webview/testing/fake_embedded_web_view';
 import type { WebControllerImpl } from '@/platform/webview/web_controller';
 import { renderScreen } from '@/test_utils/render_screen';
+import { expectErrorCard } from '@/shared/viewer/testing/expect_error_card';
 
 const inputs = { title: 'The Desire of Ages', url: 'https://writings.example/en/book/130/info' };
 
@@ -49,13 +50,13 @@ describe('HqvWebViewScreen', () => {
     expect(overlayShown()).toBe(shown);
   });
 
-  it('runs no clean-up and has no error view', () => {
+  it('runs no clean-up, and shows the error card when a page fails', () => {
     const { screen, view } = open();
     view.pageFinished();
     view.followLink('https://writings.example/en/book/130.2');
-    view.resourceError();
     expect(view.scripts).toEqual([]);
-    expect(screen.queryByTestId('viewer-error')).toBeNull();
+    expectErrorCard(screen, view, `Unable to load ${inputs.title}`);
+    expect(screen.queryByTestId('viewer-overlay')).not.toBeNull();
   });
 
   it('system back steps back through the page history, then leaves', async () => {

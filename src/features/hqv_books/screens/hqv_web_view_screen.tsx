@@ -14,7 +14,7 @@ import { reducedForm } from '@/shared/viewer/viewer_state';
  * in the page history; the header's back always leaves.
  */
 export function HqvWebViewScreen({ title, url }: ScreenInputs<'HqvWebViewScreen'>) {
-  const { controller, state } = useWebViewer(reducedForm, {
+  const { controller, state, tryAgain } = useWebViewer(reducedForm, {
     url,
     backgroundColor: palette.cream,
     delegate: (_c, dispatch) => ({
@@ -30,6 +30,7 @@ export function HqvWebViewScreen({ title, url }: ScreenInputs<'HqvWebViewScreen'
       <SectionHeader title={title} icon="auto_stories_rounded" onBack={onHeaderBack} />
       <ViewerBody
         controller={controller}
+        failure={state.hasError ? { title: `Unable to load ${title}`, onTryAgain: tryAgain } : null}
         overlay={
           state.isLoading ? (
             <LoadingOverlay backgroundColor={withOpacity(palette.cream, 0.85)} />

@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenInputs } from '@/core/routes/route_types';
-import { black, palette, withOpacity } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
+import { palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { IconButton } from '@/shared/components/icon_button';
@@ -14,6 +13,7 @@ import { ProgressBar } from '@/shared/viewer/progress_bar';
 import { runQuietly, useWebViewer } from '@/shared/viewer/use_web_viewer';
 import { useViewerBack } from '@/shared/viewer/use_viewer_back';
 import { ViewerBody } from '@/shared/viewer/viewer_body';
+import { ViewerErrorCard } from '@/shared/viewer/viewer_error_card';
 import { fullForm } from '@/shared/viewer/viewer_state';
 
 import { hideWebsiteElements } from '../data/hide_website_elements';
@@ -37,7 +37,7 @@ export function HymnalWebViewScreen({ title, url }: ScreenInputs<'HymnalWebViewS
     if (open.current) show({ text: BLOCKED_LINK_MESSAGE, backgroundColor: palette.navy });
   };
 
-  const { controller, state, dispatch } = useWebViewer(fullForm, {
+  const { controller, state, tryAgain } = useWebViewer(fullForm, {
     url,
     backgroundColor: palette.white,
     delegate: (c, send) => ({
@@ -59,10 +59,6 @@ export function HymnalWebViewScreen({ title, url }: ScreenInputs<'HymnalWebViewS
 
   // A plain reload: the overlay returns when the page reports its start.
   const refreshPage = () => controller.reload();
-  const tryAgain = () => {
-    dispatch({ type: 'retry' });
-    controller.reload();
-  };
 
   return (
     <View style={styles.screen} testID="hymnal-viewer">
@@ -93,7 +89,11 @@ export function HymnalWebViewScreen({ title, url }: ScreenInputs<'HymnalWebViewS
       />
       <ViewerBody
         controller={controller}
-        errorView={state.hasError ? <HymnalErrorCard onTryAgain={tryAgain} /> : null}
+        errorView={
+          state.hasError ? (
+            <ViewerErrorCard title="Unable to load hymnal" onTryAgain={tryAgain} />
+          ) : null
+        }
         progressBar={
           state.progress < 1 ? <ProgressBar progress={state.progress} height={3} /> : null
         }
@@ -112,32 +112,6 @@ export function HymnalWebViewScreen({ title, url }: ScreenInputs<'HymnalWebViewS
           ) : null
         }
       />
-    </View>
-  );
-}
-
-function HymnalErrorCard({ onTryAgain }: { onTryAgain: () => void }) {
-  return (
-    <View style={styles.errorArea}>
-      <View style={styles.errorCard}>
-        <View style={styles.errorTile}>
-          <AppIcon name="wifi_off_rounded" size={40} color={palette.navy} />
-        </View>
-        <AppText style={styles.errorTitle}>Unable to load hymnal</AppText>
-        <AppText style={styles.errorText}>
-          Please check your internet connection and try again.
-        </AppText>
-        <PlainPressable
-          accessibilityRole="button"
-          accessibilityLabel="Try Again"
-          onPress={onTryAgain}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          testID="viewer-try-again"
-        >
-          <AppIcon name="refresh" size={20} color={palette.white} style={styles.buttonIcon} />
-          <AppText style={styles.buttonText}>Try Again</AppText>
-        </PlainPressable>
-      </View>
     </View>
   );
 }
@@ -161,46 +135,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   overlayText: { color: palette.navy, fontWeight: '700', fontSize: 15 },
-  errorArea: { flex: 1, justifyContent: 'center', margin: 25 },
-  errorCard: {
-    backgroundColor: palette.white,
-    borderRadius: 25,
-    paddingHorizontal: 24,
-    paddingVertical: 30,
-    alignItems: 'center',
-    boxShadow: `0px 6px 18px ${black(0.08)}`,
-  },
-  errorTile: {
-    width: 80,
-    height: 80,
-    borderRadius: 22,
-    backgroundColor: withOpacity(palette.gold, 0.2),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  errorTitle: {
-    marginTop: 20,
-    color: palette.navy,
-    fontSize: 20,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
-  errorText: {
-    marginTop: 10,
-    marginBottom: 24,
-    color: palette.grey,
-    fontSize: 14,
-    textAlign: 'center',
-  },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.navy,
-    borderRadius: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 13,
-  },
-  pressed: { opacity: 0.8 },
-  buttonIcon: { marginRight: 8 },
-  buttonText: { color: palette.white, fontWeight: '600', fontSize: 15 },
 });

@@ -4,6 +4,7 @@ import { palette } from '@/core/theme/palette';
 import { lastFakeWebView } from '@/platform/webview/testing/fake_embedded_web_view';
 import type { WebControllerImpl } from '@/platform/webview/web_controller';
 import { renderScreen } from '@/test_utils/render_screen';
+import { expectErrorCard } from '@/shared/viewer/testing/expect_error_card';
 
 import { ministryCleanUp } from '../data/ministry_clean_up';
 
@@ -33,7 +34,6 @@ describe('MinistryWebViewScreen', () => {
   it('leaves the page untidied for 2 seconds after the overlay goes, then adds the style sheet', () => {
     const { view, overlayShown } = open();
     view.pageStarted();
-    view.resourceError();
     expect(overlayShown()).toBe(true);
     view.pageFinished();
     expect(overlayShown()).toBe(false);
@@ -84,5 +84,11 @@ describe('MinistryWebViewScreen', () => {
     const title = 'Fundamental Beliefs of the Family Ministries Department';
     const { screen } = open(title);
     expect(screen.getByText(title).props.numberOfLines).toBeUndefined();
+  });
+
+  it('shows the error card when its page fails, not a spinner for good', () => {
+    const { screen, view, overlayShown } = open();
+    expectErrorCard(screen, view, 'Unable to load Couples');
+    expect(overlayShown()).toBe(true);
   });
 });

@@ -21,7 +21,7 @@ function hideWebsiteElements(controller: WebController): void {
 
 /** A ministry's page, or the beliefs page: overlay for the first page only, tidied 2 s after each page. */
 export function MinistryWebViewScreen({ title, url }: ScreenInputs<'MinistryWebViewScreen'>) {
-  const { controller, state } = useWebViewer(finishOnlyForm, {
+  const { controller, state, tryAgain } = useWebViewer(finishOnlyForm, {
     url,
     backgroundColor: palette.cream,
     delegate: (c, dispatch, timers) => ({
@@ -36,6 +36,7 @@ export function MinistryWebViewScreen({ title, url }: ScreenInputs<'MinistryWebV
       <SectionHeader title={title} icon="groups_rounded" titleLines={0} />
       <ViewerBody
         controller={controller}
+        failure={state.hasError ? { title: `Unable to load ${title}`, onTryAgain: tryAgain } : null}
         overlay={
           state.isLoading ? (
             <LoadingOverlay backgroundColor={withOpacity(palette.cream, 0.9)} />

@@ -6,6 +6,7 @@ import {
 } from '@/platform/webview/testing/fake_embedded_web_view';
 import type { WebControllerImpl } from '@/platform/webview/web_controller';
 import { renderScreen } from '@/test_utils/render_screen';
+import { expectErrorCard } from '@/shared/viewer/testing/expect_error_card';
 
 import { hideWebsiteExtras } from '../data/hide_website_extras';
 
@@ -46,13 +47,12 @@ describe('SabbathLessonWebViewScreen', () => {
     expect(overlayShown()).toBe(shown);
   });
 
-  it('has neither progress bar nor error view', () => {
+  it('has no progress bar, and shows the error card rather than the failed page', () => {
     const { screen, view } = open();
     view.progress(30);
-    view.resourceError();
     expect(screen.queryByTestId('viewer-progress')).toBeNull();
-    expect(screen.queryByTestId('viewer-error')).toBeNull();
-    expect(screen.getByTestId('embedded-web-view')).toBeTruthy();
+    expectErrorCard(screen, view, `Unable to load ${inputs.title}`);
+    expect(screen.queryByTestId('viewer-overlay')).not.toBeNull();
   });
 
   it('tidies every finished page, and a failed clean-up stays silent', () => {

@@ -23,7 +23,7 @@ export function SabbathLessonWebViewScreen({
   title,
   url,
 }: ScreenInputs<'SabbathLessonWebViewScreen'>) {
-  const { controller, state } = useWebViewer(reducedForm, {
+  const { controller, state, tryAgain } = useWebViewer(reducedForm, {
     url,
     delegate: (c, dispatch) => ({
       onPageStarted: () => dispatch({ type: 'pageStarted' }),
@@ -55,6 +55,7 @@ export function SabbathLessonWebViewScreen({
       />
       <ViewerBody
         controller={controller}
+        failure={state.hasError ? { title: `Unable to load ${title}`, onTryAgain: tryAgain } : null}
         pageStyle={styles.page}
         overlay={
           state.isLoading ? (
