@@ -1,42 +1,80 @@
 /**
- * The PDF viewer on Android and iOS, on react-native-pdf: the document is
- * downloaded afresh by every mounted viewer (no cache) and shown as one
- * continuous, zoomable column.
+ * The PDF viewer on Android and iOS, on react-native-pdf: every mounted viewer
+ * downloads the document afresh, within the limits of pdf_download, to a file of
+ * its own, and shows it from there as one continuous, zoomable column.
  */
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import { palette } from '@/core/theme/palette';
 
-import { PdfFailedMessage } from './pdf_message';
+import { downloadPdf } from './pdf_download_native';
 import { pdfLayout, type PdfViewProps } from './types';
 
-export function PdfView({ url, style, testID = 'pdf-view' }: PdfViewProps) {
-  const source = useMemo(() => ({ uri: url, cache: false }), [url]);
-  const [failed, setFailed] = useState(false);
+type Status = { kind: 'loading' } | { kind: 'ready'; file: string } | { kind: 'failed' };
+
+export function PdfView({ url, style, testID = 'pdf-view', renderFailure }: PdfViewProps) {
+  const [attempt, setAttempt] = useState(0);
+  const [status, setStatus] = useState<Status>({ kind: 'loading' });
+
+  useEffect(() => {
+    let closed = false;
+    setStatus({ kind: 'loading' });
+    const download = downloadPdf(url);
+    download.file.then(
+      (file) => {
+        if (!closed) setStatus({ kind: 'ready', file });
+      },
+      () => {
+        if (!closed) setStatus({ kind: 'failed' });
+      },
+    );
+    return () => {
+      closed = true;
+      download.cancel();
+    };
+  }, [url, attempt]);
+
+  const source = useMemo(
+    () => (status.kind === 'ready' ? { uri: `file://${status.file}` } : undefined),
+    [status],
+  );
+  const tryAgain = () => setAttempt((n) => n + 1);
+
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {failed ? (
-        <PdfFailedMessage />
-      ) : (
+      {source ? (
         <Pdf
           source={source}
           spacing={pdfLayout.pageSpacing}
           page={pdfLayout.initialPage}
           scale={pdfLayout.initialScale}
           maxScale={pdfLayout.maxScale}
-          // The library's default accepts any certificate; a document comes over checked https only.
+          // The library's default accepts any certificate; nothing here is fetched by it now,
+          // and nothing ever may be over an unchecked connection.
           trustAllCerts={false}
           renderActivityIndicator={() => <ActivityIndicator size="large" color={palette.gold} />}
-          onError={() => setFailed(true)}
+          onError={() => setStatus({ kind: 'failed' })}
           style={styles.fill}
         />
-      )}
+      ) : null}
+      {status.kind === 'loading' ? (
+        <View style={styles.centre} testID="pdf-loading" accessibilityLabel="Loading">
+          <ActivityIndicator size="large" color={palette.gold} />
+        </View>
+      ) : null}
+      {status.kind === 'failed' ? renderFailure(tryAgain) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.white },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
 });

@@ -1,7 +1,7 @@
 /**
  * The PDF viewer on the web, on pdf.js. The engine is fetched only when a viewer
  * mounts (its own chunk), its worker is served from the build's root, and every
- * mounted viewer fetches the document afresh.
+ * mounted viewer fetches the document afresh, within the limits of pdf_download.
  */
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -9,7 +9,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { palette } from '@/core/theme/palette';
 import { buildMirror, toMirror } from '@/platform/webview/mirror';
 
-import { PdfFailedMessage } from './pdf_message';
+import { fetchPdf } from './pdf_download';
 import { PdfPages, textLayerCss } from './pdf_pages';
 import type { PdfViewProps } from './types';
 
@@ -42,23 +42,28 @@ function installTextLayerCss(): void {
   document.adoptedStyleSheets = [...document.adoptedStyleSheets, textLayerSheet];
 }
 
-export function PdfView({ url, style, testID = 'pdf-view' }: PdfViewProps) {
+export function PdfView({ url, style, testID = 'pdf-view', renderFailure }: PdfViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [status, setStatus] = useState<Status>('loading');
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const host = scroller.current;
     if (!host) return;
     let closed = false;
+    const download = new AbortController();
     let pages: PdfPages | undefined;
     let task: ReturnType<(typeof import('pdfjs-dist'))['getDocument']> | undefined;
     setStatus('loading');
     installTextLayerCss();
     (async () => {
-      const pdfjs = await loadEngine();
+      const [pdfjs, data] = await Promise.all([
+        loadEngine(),
+        fetchPdf(toMirror(buildMirror(window.location.origin), url), download.signal),
+      ]);
       if (closed) return;
       task = pdfjs.getDocument({
-        url: toMirror(buildMirror(window.location.origin), url),
+        data,
         isEvalSupported: false,
         verbosity: pdfjs.VerbosityLevel.ERRORS,
       });
@@ -72,11 +77,12 @@ export function PdfView({ url, style, testID = 'pdf-view' }: PdfViewProps) {
     });
     return () => {
       closed = true;
+      download.abort();
       pages?.destroy();
       // Aborts a download still running and frees the document.
       void task?.destroy().catch(() => undefined);
     };
-  }, [url]);
+  }, [url, attempt]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -94,7 +100,7 @@ export function PdfView({ url, style, testID = 'pdf-view' }: PdfViewProps) {
           <ActivityIndicator size="large" color={palette.gold} />
         </View>
       ) : null}
-      {status === 'failed' ? <PdfFailedMessage /> : null}
+      {status === 'failed' ? renderFailure(() => setAttempt((n) => n + 1)) : null}
     </View>
   );
 }

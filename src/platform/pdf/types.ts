@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PdfViewProps = {
@@ -6,6 +7,8 @@ export type PdfViewProps = {
   /** The viewer fills the area it is given. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn in the viewer's place when the document cannot be loaded; tryAgain fetches it anew. */
+  renderFailure: (tryAgain: () => void) => ReactNode;
 };
 
 /** How both viewers lay a document out: one continuous column, opening at page 1 at zoom 1. */

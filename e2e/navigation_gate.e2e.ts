@@ -1,0 +1,116 @@
+/**
+ * Every navigation a page starts goes through the web backend's gate, in the app:
+ * addresses of every scheme, scripts while a page still loads, and files.
+ */
+import type { Browser, Frame, Page } from 'playwright-core';
+
+import { launch, openHome, screenshot } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const BLOCKED = 'This content cannot be opened inside Pewbook';
+
+async function openHymnal(page: Page, name: string): Promise<void> {
+  await page.getByTestId('tab-library').click();
+  await page.getByRole('button', { name: 'Hymnal', exact: true }).first().click();
+  await page.getByTestId('hymnal-home-screen').waitFor();
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByTestId('hymnal-viewer').waitFor();
+}
+
+/** The viewer's frame once it shows the mirrored fixture at `path`. */
+async function frameAt(page: Page, path: RegExp): Promise<Frame> {
+  for (let i = 0; i < 100; i++) {
+    const frame = page.frames().find((f) => path.test(f.url()));
+    if (frame) return frame;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No frame at ${path}`);
+}
+
+/**
+ * Waits for the blocked-link message and returns how many it showed: each shows for
+ * 4 s, and one that arrives meanwhile follows straight after.
+ */
+async function refusals(page: Page): Promise<number> {
+  const message = page.getByText(BLOCKED);
+  await message.waitFor({ timeout: 5000 });
+  const shown = Date.now();
+  await message.waitFor({ state: 'detached', timeout: 20000 });
+  return Math.round((Date.now() - shown) / 4000);
+}
+
+test("the hymnal refuses its page's data:, about:blank, blob: and javascript: links, and the page stays", async () => {
+  const { page, errors, context } = await openHome(browser);
+  await openHymnal(page, 'Christ in Song');
+  const frame = await frameAt(page, /\/sites\/www\.christinsong\.org\/hymnals\/$/);
+  await page.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
+  for (const link of ['#to-data', '#to-blank', '#to-blob', '#to-script']) {
+    await frame.click(link);
+    if (link === '#to-data') {
+      await page.getByText(BLOCKED).waitFor();
+      await page.waitForTimeout(400); // the bar slides in
+      await screenshot(page, 'gate-hymnal-data-link-refused');
+    }
+    expect([link, await refusals(page)]).toEqual([link, 1]);
+    expect([link, frame.url()]).toEqual([link, expect.stringMatching(/\/hymnals\/$/)]);
+    expect(await frame.textContent('#page-title')).toBe('Christ in Song');
+  }
+  // The script link did not run either.
+  expect(await frame.evaluate(() => document.title)).toBe('Christ in Song (fixture)');
+  await expect(page.getByTestId('viewer-error').count()).resolves.toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('script navigations while a page loads are put to the policy: the first page, a held page, a linked page', async () => {
+  const { page, errors, context } = await openHome(browser);
+  // A picture that never arrives: the first page never finishes loading.
+  await page.route('**/sites/hymnary.org/hanging.png', () => undefined);
+  await openHymnal(page, 'SDA Hymns Online Library');
+  const first = await frameAt(page, /\/sites\/hymnary\.org\/hymnals\/0816393095$/);
+  // Its inline script at once, then its timer after 1.5 s, still during the load.
+  expect(await refusals(page)).toBe(2);
+  expect(first.url()).toMatch(/\/hymnary\.org\/hymnals\/0816393095$/);
+  expect(await first.textContent('#page-title')).toBe('SDA hymns library');
+  expect(page.frames().some((f) => /outside-pages/.test(f.url()))).toBe(false);
+  await context.close();
+
+  // A page reached by an allowed link, whose script leaves as it loads.
+  const second = await openHome(browser);
+  await openHymnal(second.page, 'Christ in Song');
+  const start = await frameAt(second.page, /\/sites\/www\.christinsong\.org\/hymnals\/$/);
+  await second.page.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
+  await start.click('#to-self-navigating');
+  expect(await refusals(second.page)).toBe(1);
+  const song = await frameAt(second.page, /\/sites\/www\.christinsong\.app\/song-3\.html$/);
+  expect(await song.textContent('#page-title')).toBe('Song 3');
+  expect(second.page.frames().some((f) => /outside-pages/.test(f.url()))).toBe(false);
+  expect([...errors, ...second.errors]).toEqual([]);
+  await second.context.close();
+});
+
+test("a viewer without a link policy never loads a page's file: link", async () => {
+  const { page, errors, context } = await openHome(browser);
+  await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+  await page.getByTestId('drawer-entry-bible').click();
+  await page.getByTestId('bible-home-screen').waitFor();
+  await page.getByRole('button', { name: 'King James Version' }).first().click();
+  const frame = await frameAt(page, /\/sites\/www\.kingjamesbibleonline\.org\/$/);
+  await page.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
+  await frame.click('#to-file');
+  await page.waitForTimeout(800);
+  expect(frame.url()).toMatch(/\/www\.kingjamesbibleonline\.org\/$/);
+  expect(await frame.textContent('#page-title')).toBe('The Holy Bible');
+  expect(page.frames().some((f) => f.url().startsWith('file:'))).toBe(false);
+  // No message: this viewer refuses quietly; and no browser complaint about a local file.
+  await expect(page.getByText(BLOCKED).count()).resolves.toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
