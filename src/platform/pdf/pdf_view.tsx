@@ -20,7 +20,6 @@ export function PdfView({ url, style, testID = 'pdf-view', renderFailure }: PdfV
 
   useEffect(() => {
     let closed = false;
-    setStatus({ kind: 'loading' });
     const download = downloadPdf(url);
     download.file.then(
       (file) => {
@@ -40,7 +39,10 @@ export function PdfView({ url, style, testID = 'pdf-view', renderFailure }: PdfV
     () => (status.kind === 'ready' ? { uri: `file://${status.file}` } : undefined),
     [status],
   );
-  const tryAgain = () => setAttempt((n) => n + 1);
+  const tryAgain = () => {
+    setStatus({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  };
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
