@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
 import { launch, openHome, screenshot } from './harness';
 
@@ -114,20 +114,34 @@ test('the manual shows the fixture PDF as two pages 4 px apart, with selectable 
   await context.close();
 });
 
-test('an unreachable manual shows the viewer message under the header; back still pops', async () => {
-  const { page, errors, context } = await openHome(browser);
-  await page.route(MANUAL_PDF, (route) => route.abort('connectionfailed'));
-  await openFromLibrary(page, CARD.manual, 'Church Manual');
-  const message = page.getByText('This document could not be loaded.');
-  await message.waitFor();
-  const header = (await page.getByTestId('section-header').boundingBox())!;
-  expect((await message.boundingBox())!.y).toBeGreaterThan(header.y + header.height);
-  await screenshot(page, 'manual-pdf-unreachable');
-  await page.getByTestId('section-header').getByRole('button', { name: 'Back' }).click();
-  await page.getByTestId('library-screen').waitFor();
-  expect(offline(errors)).toEqual([]);
-  await context.close();
-});
+test.each([
+  ['unreachable', (route: Route) => route.abort('connectionfailed')],
+  [
+    'not a PDF (a 16 MB page in its place)',
+    (route: Route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Moved</p>'.repeat(1_400_000) }),
+  ],
+])(
+  'a manual that is %s shows its message under the header; Try Again loads it; back pops',
+  async (_name, fail) => {
+    const { page, errors, context } = await openHome(browser);
+    await page.route(MANUAL_PDF, fail);
+    await openFromLibrary(page, CARD.manual, 'Church Manual');
+    const message = page.getByText('Unable to load the Church Manual');
+    await message.waitFor();
+    await expect(page.getByTestId('pdf-loading').count()).resolves.toBe(0);
+    const header = (await page.getByTestId('section-header').boundingBox())!;
+    expect((await message.boundingBox())!.y).toBeGreaterThan(header.y + header.height);
+    await screenshot(page, 'manual-pdf-unreachable');
+    await page.unroute(MANUAL_PDF);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.locator('.pdf-page .textLayer span', { hasText: 'Church Manual' }).waitFor();
+    await page.getByTestId('section-header').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('library-screen').waitFor();
+    expect(offline(errors)).toEqual([]);
+    await context.close();
+  },
+);
 
 test('the manual pops while it loads, and every opening fetches the document again', async () => {
   const { page, errors, context } = await openHome(browser);
