@@ -17,6 +17,22 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: (props: object) => <View testID="native-pdf" {...props} /> };
 });
 
+// Its native module is missing in jest too: downloads simply never finish unless a test
+// that looks at them mocks it again.
+jest.mock('react-native-blob-util', () => {
+  const task = Object.assign(new Promise(() => undefined), {
+    progress: () => task,
+    cancel: () => undefined,
+  });
+  const fs = {
+    dirs: { CacheDir: '/cache' },
+    unlink: () => Promise.resolve(),
+    slice: () => Promise.resolve(''),
+    readFile: () => Promise.resolve(''),
+  };
+  return { __esModule: true, default: { fs, config: () => ({ fetch: () => task }) } };
+});
+
 afterEach(() => {
   resetFakeWebViews();
 });
