@@ -5,7 +5,12 @@
 import { act } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { NATIVE_START, renderNativeView, runInPage } from './testing/native_harness';
+import {
+  NATIVE_START,
+  renderNativeView,
+  runInPage,
+  setUpNativeViewTests,
+} from './testing/native_harness';
 import {
   nav,
   nativeEvent as event,
@@ -19,15 +24,10 @@ type OS = 'ios' | 'android';
 const EVIL = 'https://evil.example/landing';
 const NEXT = 'https://hymns.example/next';
 
+setUpNativeViewTests();
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetCaptured();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** A view on `os` whose delegate refuses EVIL and records what it was asked. */

@@ -5,13 +5,13 @@ import {
   NativeEmbeddedWebView as EmbeddedWebView,
   renderNativeView as setUp,
   runInPage,
+  setUpNativeViewTests,
 } from './testing/native_harness';
 import {
   captured,
   nav,
   nativeEvent as event,
   nativeProps as props,
-  resetCaptured,
 } from './testing/native_web_view_mock';
 
 jest.mock('react-native-webview', () => jest.requireActual('./testing/native_web_view_mock'));
@@ -24,14 +24,7 @@ async function flush() {
   });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetCaptured();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpNativeViewTests();
 
 describe('native EmbeddedWebView', () => {
   it('loads the first address, lets it and its redirect through, and asks about later ones', () => {

@@ -6,12 +6,11 @@
 import { act } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { runInPage } from '@/platform/webview/testing/native_harness';
+import { runInPage, setUpNativeViewTests } from '@/platform/webview/testing/native_harness';
 import {
   nav,
   nativeEvent as event,
   nativeProps as props,
-  resetCaptured,
 } from '@/platform/webview/testing/native_web_view_mock';
 import { renderScreen } from '@/test_utils/render_screen';
 
@@ -26,14 +25,7 @@ jest.mock('@/platform/webview/embedded_web_view', () =>
 
 const START = 'https://hymnary.org/hymnals/0816393095';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetCaptured();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpNativeViewTests();
 
 describe.each(['ios', 'android'] as const)('HymnalWebViewScreen on %s', (os) => {
   function open() {

@@ -6,6 +6,7 @@
 import { render } from '@testing-library/react-native';
 
 import type * as NativeModule from '../embedded_web_view';
+import { resetCaptured } from './native_web_view_mock';
 import type { NavigationDelegate } from '../types';
 import { createWebController } from '../web_controller';
 
@@ -13,6 +14,18 @@ export const { EmbeddedWebView: NativeEmbeddedWebView } =
   jest.requireActual<typeof NativeModule>('../embedded_web_view');
 
 export const NATIVE_START = 'https://hymns.example/start';
+
+/** Each test on fake timers, with a fresh captured platform view and its spies undone after. */
+export function setUpNativeViewTests(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetCaptured();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
 
 /** A view loading NATIVE_START whose delegate records every call and allows every request. */
 export function renderNativeView(delegate: NavigationDelegate = {}) {
