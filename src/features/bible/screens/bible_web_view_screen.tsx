@@ -4,14 +4,13 @@ import type { ScreenInputs } from '@/core/routes/route_types';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
-import { IconButton } from '@/shared/components/icon_button';
-import { SectionHeader } from '@/shared/components/section_header';
 import { LoadingOverlay } from '@/shared/viewer/loading_overlay';
 import { ProgressBar } from '@/shared/viewer/progress_bar';
 import { runQuietly, useWebViewer } from '@/shared/viewer/use_web_viewer';
 import { useViewerBack } from '@/shared/viewer/use_viewer_back';
 import { ViewerBody } from '@/shared/viewer/viewer_body';
 import { ViewerErrorCard, type ViewerErrorLook } from '@/shared/viewer/viewer_error_card';
+import { ViewerTitleBar } from '@/shared/viewer/viewer_title_bar';
 import { fullForm } from '@/shared/viewer/viewer_state';
 
 import { cleanBibleWebsite } from '../data/clean_bible_website';
@@ -39,30 +38,13 @@ export function BibleWebViewScreen({ url, title }: ScreenInputs<'BibleWebViewScr
 
   return (
     <View style={styles.screen} testID="bible-viewer">
-      <SectionHeader
+      <ViewerTitleBar
         title={title}
-        gap={10}
-        centerTitle={false}
+        icon="menu_book_rounded"
+        badge
         onBack={onHeaderBack}
-        titleRow={
-          <View style={styles.titleRow}>
-            <View style={styles.badge}>
-              <AppIcon name="menu_book_rounded" size={20} color={palette.gold} />
-            </View>
-            <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
-              {title}
-            </AppText>
-          </View>
-        }
-        actions={
-          <IconButton
-            icon="refresh_rounded"
-            label="Refresh"
-            color={palette.white}
-            onPress={refreshPage}
-            testID="viewer-refresh"
-          />
-        }
+        onRefresh={refreshPage}
+        refreshTestID="viewer-refresh"
       />
       <ViewerBody
         controller={controller}
@@ -93,14 +75,6 @@ export function BibleWebViewScreen({ url, title }: ScreenInputs<'BibleWebViewScr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.cream },
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  badge: {
-    padding: 6,
-    borderRadius: 10,
-    backgroundColor: withOpacity(palette.gold, 0.15),
-    marginRight: 10,
-  },
-  title: { flexShrink: 1, color: palette.white, fontSize: 17, fontWeight: '700' },
   overlayText: { color: palette.navy, fontWeight: '700', fontSize: 15 },
 });
 
