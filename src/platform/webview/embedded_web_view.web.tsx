@@ -163,6 +163,8 @@ export class FrameBackend implements WebBackend {
     // The frame's first, empty document.
     if (href === 'about:blank' && (!pending || pending.url !== 'about:blank')) return;
     this.listen();
+    // Whatever move was still expected has ended in this load.
+    this.expected = null;
     this.pending = null;
     const real =
       href !== null ? fromMirror(this.mirror, href) : (pending?.url ?? this.currentUrl());
@@ -188,7 +190,8 @@ export class FrameBackend implements WebBackend {
   private onNavigate = (event: NavigateEvent): void => {
     if (!this.mounted) return;
     const destination = event.destination.url;
-    if (this.expected !== null && destination === this.expected) {
+    // Our own moves are never the reader's: a tap on a link to the same address is asked.
+    if (this.expected !== null && destination === this.expected && !event.userInitiated) {
       this.expected = null;
       return;
     }
@@ -224,6 +227,8 @@ export class FrameBackend implements WebBackend {
     if (!this.mounted || !win) return;
     const target = new URL(toMirror(this.mirror, url), globalThis.location?.href).href;
     this.begin(kind, url, target, index);
+    // Listening already, so that this very move is seen as our own (the first, empty document too).
+    if (!this.listenedDocument) this.listen();
     this.expected = target;
     try {
       win.location.replace(target);
