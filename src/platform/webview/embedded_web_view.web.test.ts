@@ -231,6 +231,17 @@ describe('browser backend', () => {
     expect(events.at(-1)).toBe('asked https://evil.example/2');
   });
 
+  it('never takes a tap for its own move, even to the address it is moving to', async () => {
+    const { win, events, answer } = setUp(HYMNALS);
+    answer.value = 'prevent';
+    const ours = navigate(mirrored(HYMNALS), { userInitiated: false, navigationType: 'replace' });
+    const tap = navigate(mirrored(HYMNALS));
+    win.navigation.dispatchEvent(tap);
+    win.navigation.dispatchEvent(ours);
+    expect([tap.defaultPrevented, ours.defaultPrevented]).toEqual([true, false]);
+    expect(events.filter((e) => e.startsWith('asked'))).toEqual([`asked ${HYMNALS}`]);
+  });
+
   it.each([
     // link, the delegate's answer, the click goes on
     ['javascript:void(0)', 'navigate', true],
