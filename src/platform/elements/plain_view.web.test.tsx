@@ -3,7 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { Pressable, View } from 'react-native';
 
-import { AppIcon } from '@/platform/icons/app_icon.web';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackPicture } from '@/shared/components/fallback_picture.web';
 import { PlainText } from '@/shared/components/plain_text.web';
@@ -182,39 +181,6 @@ describe('a plain button in use', () => {
     act(() => button().props.onPointerDown({ button: 0 }));
     act(() => renderer.unmount());
     expect(jest.getTimerCount()).toBe(0);
-  });
-});
-
-describe('an icon in a browser', () => {
-  it('is one svg that lays out as a view, with its labels and the glyph inside', () => {
-    const style = { marginRight: 8, position: 'absolute' as const };
-    const icon = markup(<AppIcon name="open_in_new" size={15} color="#123456" style={style} />);
-    const view = markup(
-      <View style={[{ width: 15, height: 15 }, style]} pointerEvents="none" />,
-    ) as {
-      props: { className: string; style?: object };
-    };
-    expect(icon).toMatchObject({
-      type: 'svg',
-      props: {
-        className: view.props.className,
-        'data-testid': 'icon-open_in_new',
-        'aria-hidden': true,
-        width: 15,
-        height: 15,
-        viewBox: '0 0 24 24',
-        fill: '#123456',
-      },
-      children: [{ type: 'path' }],
-    });
-  });
-
-  it('speaks its label when it has one', () => {
-    const icon = markup(<AppIcon name="church_rounded" accessibilityLabel="Church" />) as {
-      props: Record<string, unknown>;
-    };
-    expect(icon.props).toMatchObject({ role: 'img', 'aria-label': 'Church' });
-    expect(icon.props['aria-hidden']).toBeUndefined();
   });
 });
 

@@ -1,9 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, Pressable } from 'react-native';
 
 import { addresses, congregation, siteUrl } from '@/core/config/sites';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, withOpacity } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { LinearGradient } from '@/shared/components/linear_gradient';
@@ -22,7 +21,7 @@ export function ChurchSocialLinks() {
   const { linksPadding } = layoutFor(width);
 
   const _socialIcon = (icon: IconName, label: string, color: string, url: string) => (
-    <PlainPressable
+    <Pressable
       key={label}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -46,7 +45,7 @@ export function ChurchSocialLinks() {
         color={withOpacity(color, 0.65)}
         style={styles.linkArrow}
       />
-    </PlainPressable>
+    </Pressable>
   );
 
   return (

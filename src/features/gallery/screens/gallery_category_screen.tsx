@@ -1,9 +1,8 @@
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, Pressable } from 'react-native';
 
 import { useNavigator } from '@/core/routes/navigation';
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { palette, withOpacity } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
@@ -80,7 +79,7 @@ type PhotoTileProps = {
 
 function _PhotoTile({ photo, width, height, onPress, testID }: PhotoTileProps) {
   return (
-    <PlainPressable
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={photo.title}
       onPress={onPress}
@@ -101,7 +100,7 @@ function _PhotoTile({ photo, width, height, onPress, testID }: PhotoTileProps) {
       <AppText style={styles.tileTitle} numberOfLines={1}>
         {photo.title}
       </AppText>
-    </PlainPressable>
+    </Pressable>
   );
 }
 

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, Pressable } from 'react-native';
 
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, mix, palette, white, withOpacity } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { LinearGradient } from '@/shared/components/linear_gradient';
@@ -87,7 +86,7 @@ function QuickAccessTile({
     <View
       style={[styles.shadow, { width, height, boxShadow: `0px 8px 18px ${withOpacity(c, 0.22)}` }]}
     >
-      <PlainPressable
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.title}
         testID={`quick-${item.page}`}
@@ -101,7 +100,7 @@ function QuickAccessTile({
             <PressedVeil pressed={pressed} style={styles.pressed} />
           </>
         )}
-      </PlainPressable>
+      </Pressable>
     </View>
   );
 }
