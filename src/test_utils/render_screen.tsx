@@ -19,7 +19,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routeComponent, screens } from '@/core/routes/app_router';
+import { routeComponent, screens } from '@/app/app_router';
 import type { RootStackParamList, RouteName } from '@/core/routes/route_types';
 import { MessageBarProvider } from '@/shared/components/message_bar';
 

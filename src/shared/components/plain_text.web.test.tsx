@@ -7,8 +7,8 @@ import { AppText } from '@/shared/components/app_text';
 import { FallbackPicture } from '@/shared/components/fallback_picture.web';
 import { PlainText } from '@/shared/components/plain_text.web';
 
-import { PlainPressable } from './plain_pressable.web';
-import { PlainView } from './plain_view.web';
+import { PlainPressable } from '@/platform/elements/plain_pressable.web';
+import { PlainView } from '@/platform/elements/plain_view.web';
 
 // The browser's own SVG shapes, as the browser build draws them.
 jest.mock('@/platform/icons/svg_shapes', () =>
