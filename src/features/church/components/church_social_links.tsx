@@ -1,5 +1,6 @@
-import { StyleSheet, useWindowDimensions, View, Pressable } from 'react-native';
+import { StyleSheet, View, Pressable } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { addresses, congregation, siteUrl } from '@/core/config/sites';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, withOpacity } from '@/core/theme/palette';
@@ -16,7 +17,7 @@ const RED = '#F44336';
 
 /** The congregation's online channels; each opens inside the app. */
 export function ChurchSocialLinks() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { open } = useNavigator();
   const { linksPadding } = layoutFor(width);
 

@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet, View, useWindowDimensions, Pressable } from 'react-native';
+import { FlatList, StyleSheet, View, Pressable } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { palette, withOpacity } from '@/core/theme/palette';
@@ -19,7 +20,7 @@ const CELL_RATIO = 0.86;
 /** The photos of one category as a grid of tiles; a tile opens the viewer on its photo. */
 export function GalleryCategoryScreen({ category }: ScreenInputs<'GalleryCategoryScreen'>) {
   const { open } = useNavigator();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const [measured, onListLayout] = useLaidOutLength('width');
   const listWidth = measured ?? window.width;
   const cellWidth = Math.max(0, (listWidth - 2 * PADDING - GAP) / 2);

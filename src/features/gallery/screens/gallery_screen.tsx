@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions, Pressable } from 'react-native';
+import { ScrollView, StyleSheet, View, Pressable } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
@@ -27,7 +28,7 @@ function _categories(): readonly GalleryCategory[] {
 /** The gallery hub: a banner and the grid of photo categories. */
 export function GalleryScreen() {
   const { open } = useNavigator();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const [measured, onGridLayout] = useLaidOutLength('width');
   const gridWidth = measured ?? Math.max(0, window.width - 2 * BODY_PADDING);
   const cellWidth = Math.max(0, (gridWidth - GRID_GAP) / 2);

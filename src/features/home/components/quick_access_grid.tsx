@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View, Pressable } from 'react-native';
+import { StyleSheet, View, Pressable } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, mix, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
@@ -20,7 +21,7 @@ export function openPage(navigator: Navigator, page: PlainPage): void {
 /** The grid of quick links to the resource hubs; it takes the height of its rows. */
 export function QuickAccessGrid() {
   const navigator = useNavigator();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useWindowSize();
   const { columns, ratio, gap, sideSpace } = layoutFor(screenWidth).grid;
   const [measured, onLayout] = useLaidOutLength('width');
   const innerWidth = measured ?? screenWidth - 2 * HOME_SIDE_SPACE - 2 * sideSpace;

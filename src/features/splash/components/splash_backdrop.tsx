@@ -1,5 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { palette, withOpacity } from '@/core/theme/palette';
 
 import { MotionView } from '../splash_motion';
@@ -25,7 +26,7 @@ export function _decorativeCircle(opacity: number, size: number) {
  * opacity; the rest is drawn once.
  */
 export function SplashBackdrop({ glowStyle }: { glowStyle: MotionStyle }) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <SplashGradient />

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { palette, white } from '@/core/theme/palette';
 import { AppText } from '@/shared/components/app_text';
@@ -18,7 +19,7 @@ import { SplashLogo } from './splash_logo';
  * phones and as CSS animations in a browser.
  */
 export function SplashView({ startedAt }: { startedAt: number }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const insets = useSplashInsets();
   const layout = layoutFor(Math.min(width, height));
   const motion = useSplashMotion(startedAt);
