@@ -49,6 +49,8 @@ export type RenderScreenOptions = {
   wrap?: (navigator: ReactElement) => ReactElement;
   /** Shown in the route's place: a tab's screen, e.g. as `MainNavigation`. */
   component?: ComponentType;
+  /** Other routes drawn as their own screens, for a test that follows a path through them. */
+  alsoDrawn?: readonly RouteName[];
   /** The window's width for this test (its height is a phone's, 844). */
   width?: number;
 };
@@ -91,7 +93,11 @@ export function renderScreen<K extends RouteName>(
           key={route}
           name={route}
           component={
-            route === name ? (options.component ?? routeComponent(route)) : (Probe as never)
+            route === name
+              ? (options.component ?? routeComponent(route))
+              : options.alsoDrawn?.includes(route)
+                ? routeComponent(route)
+                : (Probe as never)
           }
         />
       ))}
