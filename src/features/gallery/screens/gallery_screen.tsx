@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, Pressable } from 'react-native';
+import { StyleSheet, View, Pressable } from 'react-native';
 
 import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
@@ -7,8 +7,8 @@ import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { DeferredContent } from '@/shared/components/deferred_content';
 import { FallbackImage } from '@/shared/components/fallback_image';
+import { HubFrame } from '@/shared/components/hub_frame';
 import { LinearGradient } from '@/shared/components/linear_gradient';
-import { SectionHeader } from '@/shared/components/section_header';
 import { useLaidOutLength } from '@/shared/components/use_laid_out_length';
 
 import { GALLERY_BACKGROUND, galleryCategories } from '../data/gallery_categories';
@@ -35,52 +35,54 @@ export function GalleryScreen() {
   const cellHeight = cellWidth / CELL_RATIO;
 
   return (
-    <View style={styles.screen} testID="gallery-screen">
-      <SectionHeader
-        title="Gallery"
-        shadow={false}
-        backIcon="arrow_back_ios_new_rounded"
-        titleRow={
+    <HubFrame
+      backgroundColor={GALLERY_BACKGROUND}
+      testID="gallery-screen"
+      header={{
+        title: 'Gallery',
+        shadow: false,
+        backIcon: 'arrow_back_ios_new_rounded',
+        titleRow: (
           <View style={styles.titleRow}>
             <AppIcon name="photo_library_rounded" color={palette.bronze} />
             <AppText accessibilityRole="header" style={styles.title} numberOfLines={1}>
               Gallery
             </AppText>
           </View>
-        }
-      />
-      <ScrollView bounces contentContainerStyle={styles.body}>
-        <_Hero />
-        <View style={styles.heading}>
-          <View style={styles.headingIcon}>
-            <AppIcon name="collections_rounded" color={palette.bronze} />
-          </View>
-          <View style={styles.headingText}>
-            <AppText style={styles.headingTitle}>Explore Memories</AppText>
-            <AppText style={styles.headingSubtitle}>Browse moments from our church family.</AppText>
-          </View>
+        ),
+      }}
+      contentContainerStyle={styles.body}
+    >
+      <_Hero />
+      <View style={styles.heading}>
+        <View style={styles.headingIcon}>
+          <AppIcon name="collections_rounded" color={palette.bronze} />
         </View>
-        <View style={styles.grid} onLayout={onGridLayout} testID="gallery-grid">
-          {_categories().map((category, index) => {
-            const card = () => (
-              <_CategoryCard
-                key={category.title}
-                category={category}
-                width={cellWidth}
-                height={cellHeight}
-                onPress={() => open('GalleryCategoryScreen', { category })}
-              />
-            );
-            // The third row is out of view when the page opens: drawn just after its first frame.
-            return index < FIRST_SCREENFUL ? (
-              card()
-            ) : (
-              <DeferredContent key={category.title}>{card}</DeferredContent>
-            );
-          })}
+        <View style={styles.headingText}>
+          <AppText style={styles.headingTitle}>Explore Memories</AppText>
+          <AppText style={styles.headingSubtitle}>Browse moments from our church family.</AppText>
         </View>
-      </ScrollView>
-    </View>
+      </View>
+      <View style={styles.grid} onLayout={onGridLayout} testID="gallery-grid">
+        {_categories().map((category, index) => {
+          const card = () => (
+            <_CategoryCard
+              key={category.title}
+              category={category}
+              width={cellWidth}
+              height={cellHeight}
+              onPress={() => open('GalleryCategoryScreen', { category })}
+            />
+          );
+          // The third row is out of view when the page opens: drawn just after its first frame.
+          return index < FIRST_SCREENFUL ? (
+            card()
+          ) : (
+            <DeferredContent key={category.title}>{card}</DeferredContent>
+          );
+        })}
+      </View>
+    </HubFrame>
   );
 }
 
@@ -156,7 +158,6 @@ function _CategoryCard({ category, width, height, onPress }: CategoryCardProps) 
 const styles = StyleSheet.create({
   // A size of its own, or the web takes the picture's natural size.
   fillImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  screen: { flex: 1, backgroundColor: GALLERY_BACKGROUND },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 9, maxWidth: '100%' },
   title: { color: palette.white, fontSize: 20, fontWeight: '800', flexShrink: 1 },
   body: { paddingHorizontal: BODY_PADDING, paddingTop: 8, paddingBottom: 30 },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, type ViewStyle, Pressable, View } from 'react-native';
+import { StyleSheet, type ViewStyle, Pressable, View } from 'react-native';
 
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
@@ -7,7 +7,7 @@ import { AppText } from '@/shared/components/app_text';
 import { DeferredContent } from '@/shared/components/deferred_content';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
-import { SectionHeader } from '@/shared/components/section_header';
+import { HubFrame } from '@/shared/components/hub_frame';
 
 import { hymnals } from '../data/hymnals';
 import type { Hymnal } from '../models/hymnal';
@@ -19,51 +19,47 @@ const FIRST_SCREENFUL = 2;
 export function HymnalHomeScreen() {
   const { open } = useNavigator();
   return (
-    <View style={styles.screen} testID="hymnal-home-screen">
-      <SectionHeader title="Hymnal Library" icon="library_music_rounded" />
-      <ScrollView
-        style={styles.scroll}
-        bounces
-        alwaysBounceVertical
-        overScrollMode="always"
-        contentContainerStyle={styles.content}
-        testID="hymnal-home-scroll"
-      >
-        <View style={{ height: 10 }} />
-        <HeroBanner />
-        <View style={{ height: 25 }} />
-        <DailyWorshipCard />
-        <View style={{ height: 35 }} />
-        <AppText accessibilityRole="header" style={styles.heading}>
-          Explore Hymnals
-        </AppText>
-        <View style={{ height: 18 }} />
-        <View testID="hymnal-list">
-          {hymnals.slice(0, FIRST_SCREENFUL).map((hymnal, index) => (
-            <View key={index}>{_hymnalCard(open, hymnal)}</View>
-          ))}
-          {/* Out of view when the page opens: drawn just after its first frame. */}
-          <DeferredContent>
-            {() =>
-              hymnals
-                .slice(FIRST_SCREENFUL)
-                .map((hymnal, index) => (
-                  <View key={FIRST_SCREENFUL + index}>{_hymnalCard(open, hymnal)}</View>
-                ))
-            }
-          </DeferredContent>
-        </View>
+    <HubFrame
+      header={{ title: 'Hymnal Library', icon: 'library_music_rounded' }}
+      backgroundColor={palette.cream}
+      contentContainerStyle={styles.content}
+      testID="hymnal-home-screen"
+      scrollTestID="hymnal-home-scroll"
+    >
+      <View style={{ height: 10 }} />
+      <HeroBanner />
+      <View style={{ height: 25 }} />
+      <DailyWorshipCard />
+      <View style={{ height: 35 }} />
+      <AppText accessibilityRole="header" style={styles.heading}>
+        Explore Hymnals
+      </AppText>
+      <View style={{ height: 18 }} />
+      <View testID="hymnal-list">
+        {hymnals.slice(0, FIRST_SCREENFUL).map((hymnal, index) => (
+          <View key={index}>{_hymnalCard(open, hymnal)}</View>
+        ))}
+        {/* Out of view when the page opens: drawn just after its first frame. */}
         <DeferredContent>
-          {() => (
-            <>
-              <View style={{ height: 20 }} />
-              <ListenCard />
-              <View style={{ height: 30 }} />
-            </>
-          )}
+          {() =>
+            hymnals
+              .slice(FIRST_SCREENFUL)
+              .map((hymnal, index) => (
+                <View key={FIRST_SCREENFUL + index}>{_hymnalCard(open, hymnal)}</View>
+              ))
+          }
         </DeferredContent>
-      </ScrollView>
-    </View>
+      </View>
+      <DeferredContent>
+        {() => (
+          <>
+            <View style={{ height: 20 }} />
+            <ListenCard />
+            <View style={{ height: 30 }} />
+          </>
+        )}
+      </DeferredContent>
+    </HubFrame>
   );
 }
 
@@ -161,8 +157,6 @@ function ListenCard() {
 const softShadow: ViewStyle = { boxShadow: `0px 5px 15px ${black(0.08)}` };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.cream },
-  scroll: { flex: 1 },
   content: { paddingHorizontal: 20 },
 
   heroShadow: { borderRadius: 30, ...softShadow },

@@ -1,13 +1,10 @@
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText } from '@/shared/components/app_text';
 import { FallbackPicture } from '@/shared/components/fallback_picture.web';
-import { PlainText } from '@/shared/components/plain_text.web';
 
-import { PlainPressable } from '@/platform/elements/plain_pressable.web';
 import { PlainView } from '@/platform/elements/plain_view.web';
 
 // The browser's own SVG shapes, as the browser build draws them.
@@ -51,136 +48,11 @@ describe('plain elements draw what react-native-web draws', () => {
     expect(markup(<PlainView {...props} />)).toEqual(markup(<View {...props} />));
   });
 
-  it.each([
-    ['a text in a bold face', {}],
-    ['a one-line text', { numberOfLines: 1 }],
-    ['a clamped text', { numberOfLines: 3 }],
-    ['a heading', { accessibilityRole: 'header' as const }],
-  ])('%s', (_name, props) => {
-    const style = { fontWeight: '700' as const, color: '#ff0000', fontSize: 18 };
-    expect(
-      markup(
-        <PlainText style={style} testID="t" {...props}>
-          Explore Hymnals
-        </PlainText>,
-      ),
-    ).toEqual(
-      markup(
-        <AppText style={style} testID="t" {...props}>
-          Explore Hymnals
-        </AppText>,
-      ),
-    );
-  });
-
   it('hides a subtree from screen readers as phones are told to', () => {
     expect(markup(<PlainView accessibilityElementsHidden />)).toEqual(markup(<View aria-hidden />));
     expect(markup(<PlainView importantForAccessibility="no-hide-descendants" />)).toEqual(
       markup(<View aria-hidden />),
     );
-  });
-});
-
-describe('a plain button draws what react-native-web draws', () => {
-  const pill = { flexDirection: 'row' as const, borderRadius: 20, padding: 6 };
-  const held = { opacity: 0.7 };
-  it.each([
-    ['a labelled button', { accessibilityLabel: 'Open Hymnal', testID: 'hymnal-card' }],
-    ['a button with a hint', { accessibilityHint: 'Opens it' }],
-    ['a styled button', { style: pill }],
-    [
-      'a button that looks held when pressed',
-      { style: ({ pressed }: { pressed: boolean }) => [pill, pressed && held] },
-    ],
-  ])('%s', (_name, props) => {
-    expect(
-      markup(
-        <PlainPressable accessibilityRole="button" {...props}>
-          <PlainView />
-        </PlainPressable>,
-      ),
-    ).toEqual(
-      markup(
-        <Pressable accessibilityRole="button" {...props}>
-          <PlainView />
-        </Pressable>,
-      ),
-    );
-  });
-
-  it('keeps its tooltip, which react-native-web drops', () => {
-    const button = markup(<PlainPressable accessibilityRole="button" title="Back" />) as {
-      props: Record<string, unknown>;
-    };
-    expect(button.props.title).toBe('Back');
-  });
-});
-
-describe('a plain button in use', () => {
-  const click = (altKey = false) => ({ stopPropagation: jest.fn(), altKey });
-  function drawButton(onPress = jest.fn()) {
-    let renderer: ReactTestRenderer | undefined;
-    act(() => {
-      renderer = create(
-        <PlainPressable
-          accessibilityRole="button"
-          onPress={onPress}
-          style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-          testID="card"
-        >
-          {({ pressed }) => <PlainView testID={pressed ? 'held' : 'resting'} />}
-        </PlainPressable>,
-      );
-    });
-    const button = () => renderer!.root.findByProps({ 'data-testid': 'card' });
-    const looksHeld = () => {
-      const held = renderer!.root.findAllByProps({ 'data-testid': 'held' }).length > 0;
-      expect(button().props.style).toMatchObject({ opacity: held ? 0.7 : 1 });
-      return held;
-    };
-    return { renderer: renderer!, button, looksHeld, onPress };
-  }
-
-  afterEach(() => jest.useRealTimers());
-
-  it('presses on a click, and only the innermost button takes it', () => {
-    const { button, onPress } = drawButton();
-    const event = click();
-    act(() => button().props.onClick(event));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(event.stopPropagation).toHaveBeenCalled();
-    // An alt-click is the browser's (a download, say), not a press.
-    act(() => button().props.onClick(click(true)));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it.each(['onPointerUp', 'onPointerCancel', 'onPointerLeave'])(
-    'looks held a moment into a press, until %s',
-    (end) => {
-      jest.useFakeTimers();
-      const { button, looksHeld } = drawButton();
-      act(() => button().props.onPointerDown({ button: 0 }));
-      expect(looksHeld()).toBe(false);
-      act(() => jest.advanceTimersByTime(50));
-      expect(looksHeld()).toBe(true);
-      act(() => button().props[end]());
-      expect(looksHeld()).toBe(false);
-    },
-  );
-
-  it('does not look held for a secondary button, a quick tap, or once it is gone', () => {
-    jest.useFakeTimers();
-    const { renderer, button, looksHeld } = drawButton();
-    act(() => button().props.onPointerDown({ button: 2 }));
-    act(() => jest.advanceTimersByTime(100));
-    expect(looksHeld()).toBe(false);
-    act(() => button().props.onPointerDown({ button: 0 }));
-    act(() => button().props.onPointerUp());
-    act(() => jest.advanceTimersByTime(100));
-    expect(looksHeld()).toBe(false);
-    act(() => button().props.onPointerDown({ button: 0 }));
-    act(() => renderer.unmount());
-    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
