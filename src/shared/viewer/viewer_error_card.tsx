@@ -1,7 +1,13 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { black, palette, withOpacity } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 
@@ -51,7 +57,7 @@ export function ViewerErrorCard({
       {look.iconTile ? <View style={look.iconTile}>{icon}</View> : icon}
       <AppText style={look.title}>{title}</AppText>
       {look.hint ? <AppText style={look.hint}>{CONNECTION_HINT}</AppText> : null}
-      <PlainPressable
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel="Try Again"
         onPress={onTryAgain}
@@ -62,7 +68,7 @@ export function ViewerErrorCard({
           <AppIcon name="refresh" size={20} color={palette.white} style={look.buttonIcon} />
         ) : null}
         <AppText style={look.buttonText}>Try Again</AppText>
-      </PlainPressable>
+      </Pressable>
     </>
   );
   return (

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, Pressable } from 'react-native';
 
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
@@ -69,7 +68,7 @@ type GradientCard = {
 
 function _gradientCard(card: GradientCard) {
   return (
-    <PlainPressable
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={card.title}
       onPress={card.onPress}
@@ -95,7 +94,7 @@ function _gradientCard(card: GradientCard) {
         </View>
         <AppIcon name="arrow_forward_ios_rounded" size={20} color={card.iconColor} />
       </LinearGradient>
-    </PlainPressable>
+    </Pressable>
   );
 }
 
