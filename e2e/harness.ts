@@ -81,6 +81,14 @@ export async function heldBack(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/**
+ * A person's pause between two separate taps: longer than the guard that takes a
+ * second tap right after a push or pop for half of a double tap.
+ */
+export const BETWEEN_TAPS_MS = 400;
+
+export const pauseBetweenTaps = (page: Page) => page.waitForTimeout(BETWEEN_TAPS_MS);
+
 /** A tap as a finger makes it: press, rest a moment on the spot, lift. */
 export async function heldTap(page: Page, target: Locator, holdMs = 150): Promise<void> {
   await target.scrollIntoViewIfNeeded();

@@ -44,6 +44,8 @@ export type RenderScreenOptions = {
   wrap?: (navigator: ReactElement) => ReactElement;
   /** Shown in the route's place: a tab's screen, e.g. as `MainNavigation`. */
   component?: ComponentType;
+  /** Further routes drawn by their own screens, not by probes: where a tap lands next. */
+  real?: readonly RouteName[];
 };
 
 export function renderScreen<K extends RouteName>(
@@ -65,7 +67,11 @@ export function renderScreen<K extends RouteName>(
           key={route}
           name={route}
           component={
-            route === name ? (options.component ?? routeComponent(route)) : (Probe as never)
+            route === name
+              ? (options.component ?? routeComponent(route))
+              : options.real?.includes(route)
+                ? routeComponent(route)
+                : (Probe as never)
           }
         />
       ))}

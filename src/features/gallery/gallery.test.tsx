@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/core/routes/route_types';
 import { palette, white } from '@/core/theme/palette';
+import { pauseBeforeNextTap } from '@/test_utils/taps';
 
 import { galleryCategories } from './data/gallery_categories';
 import { GalleryCategoryScreen } from './screens/gallery_category_screen';
@@ -57,6 +58,7 @@ const rgba = (hex: string) => {
 
 function openCategory(title: string) {
   fireEvent.press(screen.getByTestId(`gallery-category-${title}`));
+  pauseBeforeNextTap();
 }
 
 describe('gallery hub', () => {
@@ -87,6 +89,9 @@ describe('gallery hub', () => {
 });
 
 describe('from a tile to the viewer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('the second tile of "Church Services" opens "Sabbath Service" at 2 / 2', () => {
     renderGallery();
     openCategory('Church Services');
@@ -119,9 +124,11 @@ describe('from a tile to the viewer', () => {
     renderGallery();
     openCategory('Youth');
     fireEvent.press(screen.getByTestId('gallery-photo-0'));
+    pauseBeforeNextTap();
     fireEvent.press(screen.getAllByTestId('top-bar-back').at(-1)!);
     expect(screen.queryByTestId('gallery-viewer-screen')).toBeNull();
     expect(screen.getByText('Youth Program')).toBeOnTheScreen();
+    pauseBeforeNextTap();
     fireEvent.press(screen.getAllByTestId('top-bar-back').at(-1)!);
     expect(screen.queryByTestId('gallery-category-screen')).toBeNull();
     expect(screen.getByTestId('gallery-hero')).toBeOnTheScreen();
