@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
-import type { Insets, PressableAndroidRippleConfig, StyleProp, ViewStyle } from 'react-native';
+import type {
+  GestureResponderEvent,
+  Insets,
+  PressableAndroidRippleConfig,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 export type PressState = Readonly<{ pressed: boolean }>;
 
 /** What a plain button may be given: a press, its look while held, and its labels. */
 export type PlainPressableProps = {
   onPress?: () => void;
+  /** Phones only: a press held for half a second, instead of the press. */
+  onLongPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle> | ((state: PressState) => StyleProp<ViewStyle>);
   children?: ReactNode | ((state: PressState) => ReactNode);
   accessibilityRole: 'button';

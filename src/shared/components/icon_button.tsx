@@ -4,6 +4,8 @@ import { black } from '@/core/theme/palette';
 import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 
+import { useTooltip } from './tooltip';
+
 export type IconButtonProps = {
   icon: IconName;
   /** Tooltip and screen-reader label. */
@@ -25,19 +27,21 @@ export function IconButton({
   style,
   testID,
 }: IconButtonProps) {
+  const tooltip = useTooltip(label);
   return (
     <PlainPressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      // In a browser the label doubles as the tooltip.
-      title={label}
+      // The label doubles as the tooltip: the browser's title, or a long press on phones.
+      {...tooltip.pressProps}
       onPress={onPress ?? noop}
       android_ripple={{ color: black(0.12), borderless: true, radius: 24 }}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, tooltip.raised, style]}
       hitSlop={4}
       testID={testID}
     >
       <AppIcon name={icon} size={size} color={color} />
+      {tooltip.bubble}
     </PlainPressable>
   );
 }
