@@ -127,6 +127,7 @@ test('each library card opens its screen as a new page, and back returns to the 
     await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
     await page.goBack();
     await page.getByTestId('library-screen').waitFor();
+    await pauseBetweenTaps(page);
     expect(await isSelected(page, 'library')).toBe('true');
     // Same scroll position, same card sizes: nothing was laid out afresh while hidden.
     expect(await card.boundingBox()).toEqual(before);

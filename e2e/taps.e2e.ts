@@ -74,6 +74,7 @@ test('a double tap on the Bible viewer back arrow closes the viewer only', async
   await page.getByRole('button', { name: 'King James Version' }).first().click();
   const viewer = page.getByTestId('bible-viewer');
   await viewer.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
+  await pauseBetweenTaps(page);
   await doubleTap(page, viewer.getByTestId('header-back'), 80);
   await settled(page);
   await expect(viewer.count()).resolves.toBe(0);

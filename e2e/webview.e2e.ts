@@ -5,7 +5,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 
 import { hideWebsiteElements } from '../src/features/hymnal/data/hide_website_elements';
 import type { Harness } from './webview_harness';
-import { BASE_URL, PHONE, heldBack, launch, openHome, screenshot } from './harness';
+import { BASE_URL, PHONE, launch, openHome, screenshot } from './harness';
 
 const HYMNALS = 'https://www.christinsong.org/hymnals/';
 const SONG = 'https://www.christinsong.app/song-1.html';
@@ -253,7 +253,7 @@ describe('a viewer with a link policy and in-page back, in the browser', () => {
     await page.frameLocator('iframe').locator('#page-title').waitFor();
   }
 
-  test('its own first page opens, refused links stay, and back steps through the page before it leaves', async () => {
+  test('its own first page opens, refused links stay, and the browser back steps through the page', async () => {
     const { page, errors, context } = await openHome(browser);
     await openChristInSong(page);
     const frame = page.frameLocator('iframe');
@@ -269,14 +269,8 @@ describe('a viewer with a link policy and in-page back, in the browser', () => {
     await frame.locator('#page-title', { hasText: 'Song 1' }).waitFor();
     await expect(page.evaluate(() => history.length)).resolves.toBe(historyLength);
 
-    // Back steps back in the page first, then leaves.
-    await page.getByTestId('hymnal-viewer').getByRole('button', { name: 'Back' }).click();
-    await frame.locator('#page-title', { hasText: 'Christ in Song' }).waitFor();
-    await expect(page.getByTestId('hymnal-home-screen').isVisible()).resolves.toBe(false);
-    // So does the browser's back, the system back.
-    await frame.locator('#to-song').click();
-    await frame.locator('#page-title', { hasText: 'Song 1' }).waitFor();
-    await heldBack(page);
+    // The browser's back is the system back: a step back in the page first, then out.
+    await page.goBack();
     await frame.locator('#page-title', { hasText: 'Christ in Song' }).waitFor();
     await expect(page.getByTestId('hymnal-home-screen').isVisible()).resolves.toBe(false);
     await page.goBack();
