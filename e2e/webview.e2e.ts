@@ -5,7 +5,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 
 import { hideWebsiteElements } from '../src/features/hymnal/data/hide_website_elements';
 import type { Harness } from './webview_harness';
-import { BASE_URL, PHONE, launch, openHome, screenshot } from './harness';
+import { BASE_URL, PHONE, launch, openHome, pauseBetweenTaps, screenshot } from './harness';
 
 const HYMNALS = 'https://www.christinsong.org/hymnals/';
 const SONG = 'https://www.christinsong.app/song-1.html';
@@ -249,6 +249,7 @@ describe('a viewer with a link policy and in-page back, in the browser', () => {
     await page.getByTestId('tab-library').click();
     await page.getByRole('button', { name: 'Hymnal', exact: true }).first().click();
     await page.getByTestId('hymnal-home-screen').waitFor();
+    await pauseBetweenTaps(page);
     await page.getByRole('button', { name: 'Christ in Song', exact: true }).click();
     await page.frameLocator('iframe').locator('#page-title').waitFor();
   }

@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MOVE_GUARD_MS } from '@/core/routes/navigation';
 
@@ -8,4 +9,14 @@ import { MOVE_GUARD_MS } from '@/core/routes/navigation';
  */
 export function pauseBeforeNextTap(): void {
   act(() => jest.advanceTimersByTime(MOVE_GUARD_MS));
+}
+
+/** Holds a finger on the control, as a phone's long press, and reads the tooltip it shows. */
+export function tooltipOnLongPress(control: ReactTestInstance): string | undefined {
+  fireEvent(control, 'longPress', { nativeEvent: { pageX: 0 } });
+  // The bubble is kept from screen readers, which read the control's own label.
+  const bubble = screen.queryByTestId('tooltip', { includeHiddenElements: true });
+  return bubble
+    ? within(bubble).getByText(/./, { includeHiddenElements: true }).props.children
+    : undefined;
 }

@@ -2,6 +2,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { tooltipOnLongPress } from '@/test_utils/taps';
+
 import * as content from './data/search_content';
 import { SearchScreen } from './screens/search_screen';
 
@@ -30,6 +32,8 @@ describe('search field', () => {
 
     fireEvent.changeText(field(), 'G');
     expect(clear()).toBeOnTheScreen();
+    expect(tooltipOnLongPress(clear()!)).toBe('Clear');
+    expect(field()).toHaveProp('value', 'G');
 
     fireEvent.press(clear()!);
     expect(field()).toHaveProp('value', '');
