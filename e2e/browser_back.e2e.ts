@@ -1,6 +1,6 @@
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { launch, openHome, pauseBetweenTaps } from './harness';
+import { historyEntry, launch, lengthAfterPush, openHome, pauseBetweenTaps } from './harness';
 
 // Once each, on purpose: a back that sticks now and then must fail the run.
 jest.retryTimes(0);
@@ -30,10 +30,11 @@ async function openChristInSong(page: Page): Promise<FrameLocator> {
 test(`${ROUNDS} rounds: two pages deep, two browser backs in the page, then out by browser back or back arrow`, async () => {
   const { page, errors, context } = await openHome(browser);
   await page.getByTestId('tab-library').click();
+  const library = await historyEntry(page);
   await page.getByRole('button', { name: 'Hymnal', exact: true }).first().click();
   const hub = page.getByTestId('hymnal-home-screen');
   await hub.waitFor();
-  const historyLength = await page.evaluate(() => history.length);
+  const historyLength = await lengthAfterPush(page, library);
 
   for (let round = 0; round < ROUNDS; round++) {
     const frame = await openChristInSong(page);

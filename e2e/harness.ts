@@ -81,6 +81,18 @@ export async function heldBack(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/** The app's current browser-history entry, to tell when a push has written its own. */
+export const historyEntry = (page: Page) => page.evaluate(() => JSON.stringify(history.state));
+
+/**
+ * The browser's history length once the app has written the entry of the screen pushed
+ * above the entry `below`: it does so a moment after the screen shows.
+ */
+export async function lengthAfterPush(page: Page, below: string): Promise<number> {
+  await page.waitForFunction((b) => JSON.stringify(history.state) !== b, below);
+  return page.evaluate(() => history.length);
+}
+
 /**
  * A person's pause between two separate taps: longer than the guard that takes a
  * second tap right after a push or pop for half of a double tap.
