@@ -46,6 +46,7 @@ test('library → gallery → category → photo, page on, and back to the libra
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'gallery-hub');
 
+  await pauseBetweenTaps(page);
   await page.getByTestId('gallery-category-Church Services').click();
   const category = page.getByTestId('gallery-category-screen');
   await category.waitFor();
