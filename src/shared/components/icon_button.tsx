@@ -1,14 +1,13 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle, Pressable } from 'react-native';
 
 import { black } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 
 import { useTooltip } from './tooltip';
 
 export type IconButtonProps = {
   icon: IconName;
-  /** Tooltip and screen-reader label. */
+  /** The screen-reader label, and the tooltip. */
   label: string;
   onPress?: () => void;
   color?: string;
@@ -29,7 +28,7 @@ export function IconButton({
 }: IconButtonProps) {
   const tooltip = useTooltip(label);
   return (
-    <PlainPressable
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       // The label doubles as the tooltip: the browser's title, or a long press on phones.
@@ -42,7 +41,7 @@ export function IconButton({
     >
       <AppIcon name={icon} size={size} color={color} />
       {tooltip.bubble}
-    </PlainPressable>
+    </Pressable>
   );
 }
 

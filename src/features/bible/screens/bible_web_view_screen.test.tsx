@@ -159,7 +159,9 @@ describe('BibleWebViewScreen', () => {
   it('takes a quick double tap on the back arrow for one tap: the hub below stays', async () => {
     jest.useFakeTimers();
     try {
-      const screen = renderScreen('BibleHomeScreen', undefined, { real: ['BibleWebViewScreen'] });
+      const screen = renderScreen('BibleHomeScreen', undefined, {
+        alsoDrawn: ['BibleWebViewScreen'],
+      });
       fireEvent.press(screen.getAllByTestId('bible-card')[0]!);
       pauseBeforeNextTap();
       lastFakeWebView().pageFinished();

@@ -8,16 +8,9 @@ import { pauseBeforeNextTap } from '@/test_utils/taps';
 import { ResourceCard } from '../components/resource_card';
 import { LibraryScreen } from './library_screen';
 
-// The screen width the screens read.
-let mockWidth = 390;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: mockWidth, height: 844, scale: 1, fontScale: 1 }),
-}));
-
 // The library is only ever a tab: render it in the main navigation's place.
-const renderLibrary = () =>
-  renderScreen('MainNavigation', undefined, { asRoot: true, component: LibraryScreen });
+const renderLibrary = (width = 390) =>
+  renderScreen('MainNavigation', undefined, { asRoot: true, component: LibraryScreen, width });
 
 const cardTitles = (screen: ReturnType<typeof renderLibrary>) =>
   screen.getAllByTestId(/^resource-\d+$/).map((card) => card.props.accessibilityLabel);
@@ -55,7 +48,7 @@ describe('LibraryScreen', () => {
       const screen = renderScreen('MainNavigation', undefined, {
         asRoot: true,
         component: LibraryScreen,
-        real: ['HymnalHomeScreen'],
+        alsoDrawn: ['HymnalHomeScreen'],
       });
       fireEvent.press(screen.getByTestId('resource-3'));
       act(() => jest.advanceTimersByTime(90));
@@ -109,18 +102,13 @@ describe('LibraryScreen', () => {
 });
 
 describe('LibraryScreen at a width', () => {
-  afterEach(() => {
-    mockWidth = 390;
-  });
-
   it.each([
     [379, 190, 21],
     [380, 190, 25],
     [599, 190, 25],
     [600, 215, 25],
   ])('at %i wide the hero is %i tall with a title of %i', (width, height, title) => {
-    mockWidth = width;
-    const screen = renderLibrary();
+    const screen = renderLibrary(width);
     expect(screen.getByTestId('library-hero')).toHaveStyle({ height });
     expect(screen.getByText('Spiritual Library')).toHaveStyle({ fontSize: title });
   });

@@ -111,7 +111,7 @@ describe('AppDrawer', () => {
       const screen = renderScreen('MainNavigation', undefined, {
         asRoot: true,
         component: OpenMenu,
-        real: ['HymnalHomeScreen'],
+        alsoDrawn: ['HymnalHomeScreen'],
       });
       fireEvent.press(screen.getByTestId('drawer-entry-hymnal'));
       act(() => jest.advanceTimersByTime(90));
