@@ -4,7 +4,7 @@
  */
 import type { Browser, Frame, Page } from 'playwright-core';
 
-import { launch, openHome, screenshot } from './harness';
+import { launch, openHome, pauseBetweenTaps, screenshot } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,8 +18,10 @@ const BLOCKED = 'This content cannot be opened inside Pewbook';
 
 async function openHymnal(page: Page, name: string): Promise<void> {
   await page.getByTestId('tab-library').click();
+  await pauseBetweenTaps(page);
   await page.getByRole('button', { name: 'Hymnal', exact: true }).first().click();
   await page.getByTestId('hymnal-home-screen').waitFor();
+  await pauseBetweenTaps(page);
   await page.getByRole('button', { name, exact: true }).click();
   await page.getByTestId('hymnal-viewer').waitFor();
 }
@@ -101,6 +103,7 @@ test("a viewer without a link policy never loads a page's file: link", async () 
   await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
   await page.getByTestId('drawer-entry-bible').click();
   await page.getByTestId('bible-home-screen').waitFor();
+  await pauseBetweenTaps(page);
   await page.getByRole('button', { name: 'King James Version' }).first().click();
   const frame = await frameAt(page, /\/sites\/www\.kingjamesbibleonline\.org\/$/);
   await page.getByTestId('viewer-overlay').waitFor({ state: 'detached' });

@@ -5,7 +5,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openHome, screenshot } from './harness';
+import { launch, openHome, pauseBetweenTaps, screenshot } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,9 +19,11 @@ afterAll(async () => {
 const unexpected = (errors: string[]) =>
   errors.filter((e) => !e.startsWith('Failed to load resource'));
 
-async function fromMenu(page: Page, entry: string): Promise<void> {
+async function fromMenu(page: Page, entry: string, screen: string): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
   await page.getByTestId(`drawer-entry-${entry}`).click();
+  await page.getByTestId(screen).waitFor();
+  await pauseBetweenTaps(page);
 }
 
 type Case = [string, string, (page: Page) => Promise<void>, string, string];
@@ -29,7 +31,10 @@ const cases: Case[] = [
   [
     'the devotional (it spun for good)',
     '**/sites/www.hqv-estate.example/devotional/**',
-    (page) => fromMenu(page, 'devotionals').then(() => page.getByTestId('read-devotional').click()),
+    async (page) => {
+      await fromMenu(page, 'devotionals', 'devotionals-home-screen');
+      await page.getByTestId('read-devotional').click();
+    },
     'Unable to load the devotional',
     'devotional',
   ],
@@ -38,6 +43,7 @@ const cases: Case[] = [
     '**/sites/www.youtube.com/@oakhavencentralsdachurch**',
     async (page) => {
       await page.getByTestId('tab-church').click();
+      await pauseBetweenTaps(page);
       await page.getByTestId('live-service-card').click();
     },
     'Unable to load Live Service',
