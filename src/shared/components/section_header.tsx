@@ -9,6 +9,7 @@ import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 
 import { IconButton } from './icon_button';
 import { PlainText } from './plain_text';
+import { ScreenStatusBar } from './screen_status_bar';
 
 export const SECTION_HEADER_HEIGHT = 75;
 
@@ -80,6 +81,7 @@ export function SectionHeader({
   );
   return (
     <PlainView testID={testID} style={{ height: insets.top + height }}>
+      <ScreenStatusBar over={palette.navy} />
       <PlainView
         style={[
           styles.panel,

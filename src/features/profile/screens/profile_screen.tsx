@@ -6,6 +6,7 @@ import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
+import { ScreenStatusBar } from '@/shared/components/screen_status_bar';
 
 import { MAX_CONTENT_WIDTH, profileLayoutFor, type ProfileLayout } from './profile_layout';
 
@@ -47,6 +48,7 @@ export function ProfileScreen() {
   const layout = profileLayoutFor(width);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="profile-screen">
+      <ScreenStatusBar over={palette.cream} />
       <ScrollView
         bounces
         contentContainerStyle={[styles.body, { paddingHorizontal: layout.bodyPadding }]}

@@ -9,6 +9,7 @@ import { AppText } from '@/shared/components/app_text';
 import { AppTextInput } from '@/shared/components/app_text_input';
 import { IconButton } from '@/shared/components/icon_button';
 import { LinearGradient } from '@/shared/components/linear_gradient';
+import { ScreenStatusBar } from '@/shared/components/screen_status_bar';
 
 import {
   createTextController,
@@ -33,6 +34,7 @@ export function SearchScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="search-screen">
+      <ScreenStatusBar over={palette.canvas} />
       <ScrollView
         bounces
         keyboardShouldPersistTaps="handled"

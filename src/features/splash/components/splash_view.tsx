@@ -5,6 +5,7 @@ import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { palette, white } from '@/core/theme/palette';
 import { PlainView } from '@/platform/elements/plain_view';
 import { PlainText } from '@/shared/components/plain_text';
+import { ScreenStatusBar } from '@/shared/components/screen_status_bar';
 
 import { useSplashInsets } from '../splash_insets';
 import { layoutFor } from '../splash_layout';
@@ -66,6 +67,7 @@ export function SplashView({ startedAt }: { startedAt: number }) {
 
   return (
     <PlainView style={styles.screen} testID="splash-screen">
+      <ScreenStatusBar over={palette.navy} />
       <SplashBackdrop glowStyle={motion.glow} />
       <PlainView
         style={[
