@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import type WebViewType from 'react-native-webview';
 
 import type * as NativeModule from './embedded_web_view';
@@ -234,6 +234,36 @@ describe('native EmbeddedWebView', () => {
     act(() => props().onMessage(event({ ...nav(START), data: genuine })));
     await done;
     expect(outcome).toBe('ran');
+  });
+
+  it('keeps its own sender from before the page where the page cannot run first', async () => {
+    const { controller } = setUp();
+    const setup = props().injectedJavaScriptBeforeContentLoaded as string | undefined;
+    // WebKit runs it at document start; Android's view only once the page has begun.
+    expect(typeof setup).toBe(Platform.OS === 'ios' ? 'string' : 'undefined');
+    const native: string[] = [];
+    const stolen: string[] = [];
+    const send = (m: string) => native.push(m);
+    const window = {
+      webkit: { messageHandlers: { ReactNativeWebView: { postMessage: send } } },
+      ReactNativeWebView: { postMessage: send },
+    };
+    if (setup) new Function('window', setup)(window);
+    // The page swaps the bridge's posting function for its own.
+    window.ReactNativeWebView.postMessage = (m: string) => stolen.push(m);
+    let outcome = 'pending';
+    void controller.runJavaScript('var tidy = 1;').then(
+      () => (outcome = 'ran'),
+      () => (outcome = 'failed'),
+    );
+    for (const chunk of captured.injected.splice(0)) new Function('window', chunk)(window);
+    for (const data of native) act(() => props().onMessage(event({ ...nav(START), data })));
+    await flush();
+    expect({ outcome, stolen: stolen.length > 0 }).toEqual(
+      Platform.OS === 'ios'
+        ? { outcome: 'ran', stolen: false }
+        : { outcome: 'pending', stolen: true },
+    );
   });
 
   it.each([

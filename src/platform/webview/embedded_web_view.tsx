@@ -4,7 +4,7 @@
  * re-render never reloads the page.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -15,7 +15,13 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { PendingScripts, newBridgeToken, readBridgeMessage, wrapScript } from './bridge';
+import {
+  PendingScripts,
+  bridgeSetupScript,
+  newBridgeToken,
+  readBridgeMessage,
+  wrapScript,
+} from './bridge';
 import type { EmbeddedWebViewProps } from './embedded_web_view_types';
 import { OwnLoad, type NavigationCause } from './navigation_gate';
 import type { WebBackend } from './types';
@@ -58,6 +64,9 @@ export function percentOf(progress: number): number {
 /** What the mounted native view does for its controller, and the view's event handlers. */
 export class NativeWebBackend implements WebBackend {
   private readonly token = newBridgeToken();
+  private readonly channel = newBridgeToken();
+  /** WebKit runs it at document start, before the page; Android's view runs it only once the page has begun. */
+  readonly bridgeSetup = Platform.OS === 'ios' ? bridgeSetupScript(this.channel) : undefined;
   private readonly ownLoad = new OwnLoad();
   private readonly scripts = new PendingScripts();
   /** Counts pages started, so scripts run in a page that has gone can be failed. */
@@ -122,7 +131,7 @@ export class NativeWebBackend implements WebBackend {
       return Promise.reject(new Error('Scripts are off in this web view'));
     }
     const { id, done } = this.scripts.start(this.page);
-    const { run, settle } = wrapScript(this.token, id, script);
+    const { run, settle } = wrapScript(this.token, this.channel, id, script);
     this.view.injectJavaScript(run);
     this.view.injectJavaScript(settle);
     return done;
@@ -255,6 +264,7 @@ export function EmbeddedWebView({
         ref={attachView}
         {...(source ? { source } : {})}
         originWhitelist={ALL_ORIGINS}
+        injectedJavaScriptBeforeContentLoaded={backend.bridgeSetup}
         javaScriptEnabled={settings.javaScriptEnabled}
         // Links that ask for a new window open in this view, through the same gate.
         setSupportMultipleWindows={false}
