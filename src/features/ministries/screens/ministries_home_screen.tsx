@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Pressable } from 'react-native';
 
 import { useNavigator } from '@/core/routes/navigation';
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
@@ -47,7 +46,7 @@ function _hero() {
 
 function _ministryCard(open: (ministry: Ministry) => void, ministry: Ministry) {
   return (
-    <PlainPressable
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={ministry.title}
       onPress={() => open(ministry)}
@@ -65,7 +64,7 @@ function _ministryCard(open: (ministry: Ministry) => void, ministry: Ministry) {
         <AppIcon name="explore_rounded" size={14} color={palette.navy} />
         <AppText style={styles.pillText}>Explore</AppText>
       </View>
-    </PlainPressable>
+    </Pressable>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { palette } from '@/core/theme/palette';
 import { ScreenStatusBar } from '@/shared/components/screen_status_bar';
 
@@ -18,7 +19,7 @@ import { buildExploreCategories, recentSearches, searchLayoutFor } from '../data
 export function SearchScreen() {
   const [searchController] = useState(() => createTextController());
   const [exploreCategories] = useState(buildExploreCategories);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { horizontalPadding } = searchLayoutFor(width);
 
   useEffect(() => () => searchController.dispose(), [searchController]);
