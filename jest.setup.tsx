@@ -10,6 +10,11 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// React Native's StatusBar applies its props on a later tick (setImmediate); a test that
+// switches from fake to real timers with a screen still open then stalls at clean-up.
+// The status bar's own test puts a stand-in with the documented stacking in its place.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+
 // The native PDF view needs native modules that jest does not have; a test that looks at
 // it mocks it again with what it needs.
 jest.mock('react-native-pdf', () => {

@@ -11,8 +11,9 @@
  *   viewer  web view renders and loads of a viewer fed 100 progress events
  *   leaks   JS heap after a forced GC before and after opening and closing every
  *           hub and viewer ten times, and the timers still pending afterwards
+ *   phones  sizes of the Android and iOS bundles (Hermes bytecode) and their assets
  *
- * Builds are kept in dist-bench/ and dist-bench-reference/ and reused while the
+ * Builds are kept in dist-bench/, dist-bench-reference/ and dist-bench-phones/ and reused while the
  * commit and the working tree are the same.
  */
 import { execSync, spawnSync } from 'node:child_process';
@@ -24,12 +25,14 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser';
+import { PHONE_PLATFORMS, phoneBundleSizes, type PhoneBundleSize } from './phone_bundles';
 import { startWebServer, type WebServer } from './serve_web';
 import { TEST_BUILD_ENV, allowMirroredFrames } from './test_build';
 
 const ROOT = resolve(__dirname, '..');
 const APP_DIST = join(ROOT, 'dist-bench');
 const REF_DIST = join(ROOT, 'dist-bench-reference');
+const PHONES_DIST = join(ROOT, 'dist-bench-phones');
 const REF_ROOT = join(ROOT, 'bench/reference');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // `npm run bench -- --only start,push` measures some parts alone.
@@ -54,7 +57,13 @@ function treeStamp(): string {
   return createHash('sha256').update(head).update(dirty).update(diff).digest('hex');
 }
 
-function build(label: string, cwd: string, outDir: string, env: Record<string, string>): void {
+function build(
+  label: string,
+  cwd: string,
+  outDir: string,
+  env: Record<string, string>,
+  platforms: readonly string[] = ['web'],
+): void {
   const stampFile = join(outDir, '.bench-stamp');
   const stamp = treeStamp();
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
@@ -65,12 +74,13 @@ function build(label: string, cwd: string, outDir: string, env: Record<string, s
   // Metro's transform cache does not tell builds apart by their EXPO_PUBLIC_ values.
   const cache = join(tmpdir(), `pewbook-metro-bench-${label}`);
   mkdirSync(cache, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  const targets = platforms.flatMap((p) => ['-p', p]);
+  const result = spawnSync('npx', ['expo', 'export', ...targets, '--output-dir', outDir], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', TMPDIR: cache, ...env },
   });
-  if (result.status !== 0) throw new Error(`${label}: the web build failed`);
+  if (result.status !== 0) throw new Error(`${label}: the build failed`);
   if (env.EXPO_PUBLIC_SITE_MIRROR) allowMirroredFrames(outDir);
   writeFileSync(stampFile, stamp);
 }
@@ -83,6 +93,24 @@ function buildAll(): void {
   const link = join(REF_ROOT, 'node_modules');
   if (!existsSync(link)) symlinkSync('../../node_modules', link);
   build('reference', REF_ROOT, REF_DIST, {});
+}
+
+/** The phone bundles as a store build bundles them; their sizes need no browser. */
+function measurePhones(): PhoneBundleSize[] | undefined {
+  try {
+    build('phones', ROOT, PHONES_DIST, { EXPO_OFFLINE: '1' }, PHONE_PLATFORMS);
+    return phoneBundleSizes(PHONES_DIST);
+  } catch (error) {
+    console.log(`phones: not measured (${(error as Error).message.split('\n')[0]})`);
+    return undefined;
+  }
+}
+
+function phoneRows(phones: PhoneBundleSize[] | undefined): [string, string][] {
+  return (phones ?? []).flatMap(({ platform, bundle, assets }): [string, string][] => [
+    [`phones: ${platform} bundle (Hermes)`, `${kb(bundle).toFixed(0)} KB`],
+    [`phones: ${platform} assets`, `${kb(assets).toFixed(0)} KB`],
+  ]);
 }
 
 // ---------- browser ----------
@@ -516,6 +544,7 @@ async function main(): Promise<void> {
     console.log('bench: no Chromium found on PATH or in CHROMIUM_PATH; nothing measured');
     return;
   }
+  const phones = wanted('phones') ? measurePhones() : undefined;
   buildAll();
   const app: WebServer = await startWebServer({ dist: APP_DIST });
   const ref: WebServer = await startWebServer({ dist: REF_DIST });
@@ -629,6 +658,7 @@ async function main(): Promise<void> {
           : 'n/a',
       ],
       ['leaks: timers still pending', leaks ? String(leaks.timers) : 'n/a'],
+      ...phoneRows(phones),
     ];
     const width = Math.max(...rows.map(([k]) => k.length));
     console.log(

@@ -6,7 +6,7 @@
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const C = {
+export const C = {
   navy: '#071D33',
   bronze: '#C89B3C',
   gold: '#D4AF37',
@@ -42,15 +42,15 @@ function stops(list: Stop[]): string {
     .join('');
 }
 
-function linear(id: string, list: Stop[], x1 = 0, y1 = 0, x2 = 0, y2 = 1): string {
+export function linear(id: string, list: Stop[], x1 = 0, y1 = 0, x2 = 0, y2 = 1): string {
   return `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stops(list)}</linearGradient>`;
 }
 
-function radial(id: string, list: Stop[], cx = 0.5, cy = 0.5, r = 0.5): string {
+export function radial(id: string, list: Stop[], cx = 0.5, cy = 0.5, r = 0.5): string {
   return `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stops(list)}</radialGradient>`;
 }
 
-function doc(w: number, h: number, defs: string, body: string): string {
+export function doc(w: number, h: number, defs: string, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
 }
 
@@ -271,7 +271,7 @@ function note(x: number, y: number, s: number, fill: string, double = false): st
 }
 
 /** The congregation's monogram: a church with a cross rising from an open book, inside a double ring. */
-function monogram(
+export function monogram(
   cx: number,
   cy: number,
   r: number,
@@ -363,7 +363,7 @@ function logoCream(w: number, h: number): string {
   );
 }
 
-function logoTile(w: number, h: number): string {
+export function logoTile(w: number, h: number): string {
   const defs =
     linear(
       'g',

@@ -3,7 +3,6 @@ import {
   StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -55,7 +54,6 @@ export function AppTree() {
             <RootStack />
           </NavigationContainer>
         </MessageBarProvider>
-        <StatusBar style="light" />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { releaseLaunchScreen } from './launch_screen';
 import { ENTRANCE_MS, GLOW_MS } from './splash_layout';
 import { SPIN_MS, type SplashMotion } from './splash_motion_types';
 
@@ -41,7 +42,11 @@ export function useSplashMotion(_startedAt: number): SplashMotion {
           { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
         ],
       },
-      onBlockLayout: (event) => slideDistance.setValue(event.nativeEvent.layout.height * 0.18),
+      onBlockLayout: (event) => {
+        slideDistance.setValue(event.nativeEvent.layout.height * 0.18);
+        // The splash is laid out: the launch screen may give way to it.
+        releaseLaunchScreen();
+      },
     };
     return { values, styles };
   });

@@ -28,7 +28,7 @@ describe('script bridge', () => {
     ['a script that does not parse', 'if (', false],
     ['a script ending in a line comment', 'var y = 2; // done', true],
   ])('%s is answered first with ok=%s', (_name, script, ok) => {
-    const { run, settle } = wrapScript(token, 7, script);
+    const { run, settle } = wrapScript(token, 'c'.repeat(32), 7, script);
     const first = runInPage([run, settle]).map((m) => readBridgeMessage(m, token))[0];
     expect(first).toEqual({ id: 7, ok });
   });

@@ -2,7 +2,8 @@
  * Script completion for web views that only offer fire-and-forget injection: the
  * script is wrapped so that the page posts `{ token, id, ok }` back, and only a
  * message carrying this view's random token settles anything (pages can post to
- * the same channel).
+ * the same channel). The token and the sender's channel are two random values, so a
+ * page that finds the sender's property learns nothing of the token.
  */
 
 export type BridgeResult = { id: number; ok: boolean };
@@ -17,11 +18,38 @@ export function newBridgeToken(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-function postStatement(token: string, id: number, ok: string): string {
-  const head = `{"token":${JSON.stringify(token)},"id":${id},"ok":`;
+/** The page property holding the bridge's own sender: named by a random channel, so no page can claim it first. */
+function senderProperty(channel: string): string {
+  return JSON.stringify(`__pewbookBridge_${channel}`);
+}
+
+/**
+ * Run at document start, before any of the page's scripts: keeps the platform's own
+ * posting function (WebKit's message handler, or the bridge object) in a property
+ * that cannot be replaced, so a page that later swaps `window.ReactNativeWebView.postMessage`
+ * never sees a completion and its token. Where it did not run, completions go through
+ * `window.ReactNativeWebView.postMessage` as the page has it.
+ */
+export function bridgeSetupScript(channel: string): string {
   return (
-    `try{window.ReactNativeWebView.postMessage(${JSON.stringify(head)}+(${ok}?'true':'false')+'}')}` +
-    `catch(_e){}`
+    `(function(){try{var w=window,n=${senderProperty(channel)},apply=Reflect.apply,h,f;` +
+    `if(Object.prototype.hasOwnProperty.call(w,n))return;` +
+    `var k=w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.ReactNativeWebView;` +
+    `if(k&&typeof k.postMessage==='function'){h=k;f=k.postMessage}` +
+    `else if(w.ReactNativeWebView&&typeof w.ReactNativeWebView.postMessage==='function'){h=w.ReactNativeWebView;f=h.postMessage}` +
+    `else return;` +
+    `Object.defineProperty(w,n,{value:function(m){apply(f,h,[m])},enumerable:false,writable:false,configurable:false})` +
+    `}catch(_e){}})();true;`
+  );
+}
+
+function postStatement(token: string, channel: string, id: number, ok: string): string {
+  const head = `{"token":${JSON.stringify(token)},"id":${id},"ok":`;
+  // Built from literals only, and handed to the kept sender when there is one: nothing
+  // the page may have replaced sees the message.
+  return (
+    `try{var m=${JSON.stringify(head)}+(${ok}?'true':'false')+'}',s=window[${senderProperty(channel)}];` +
+    `if(typeof s==='function')s(m);else window.ReactNativeWebView.postMessage(m)}catch(_e){}`
   );
 }
 
@@ -32,14 +60,15 @@ function postStatement(token: string, id: number, ok: string): string {
  */
 export function wrapScript(
   token: string,
+  channel: string,
   id: number,
   script: string,
 ): { run: string; settle: string } {
   return {
     run:
       `(function(){var ok=false;try{(function(){\n${script}\n})();ok=true}catch(_e){}` +
-      `${postStatement(token, id, 'ok')}})();true;`,
-    settle: `(function(){${postStatement(token, id, 'false')}})();true;`,
+      `${postStatement(token, channel, id, 'ok')}})();true;`,
+    settle: `(function(){${postStatement(token, channel, id, 'false')}})();true;`,
   };
 }
 

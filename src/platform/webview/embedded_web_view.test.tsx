@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import {
   NATIVE_START,
@@ -116,6 +117,35 @@ describe('native EmbeddedWebView', () => {
     act(() => props().onMessage(event({ ...nav(START), data: genuine })));
     await done;
     expect(outcome).toBe('ran');
+  });
+
+  it('keeps its own sender from before the page where the page cannot run first', async () => {
+    const { controller } = setUp();
+    const setup = props().injectedJavaScriptBeforeContentLoaded as string;
+    const native: string[] = [];
+    const stolen: string[] = [];
+    const send = (m: string) => native.push(m);
+    const window = {
+      webkit: { messageHandlers: { ReactNativeWebView: { postMessage: send } } },
+      ReactNativeWebView: { postMessage: send },
+    };
+    // WebKit runs it at document start; Android's view only once the page has begun.
+    new Function('window', setup)(window);
+    // The page swaps the bridge's posting function for its own.
+    window.ReactNativeWebView.postMessage = (m: string) => stolen.push(m);
+    let outcome = 'pending';
+    void controller.runJavaScript('var tidy = 1;').then(
+      () => (outcome = 'ran'),
+      () => (outcome = 'failed'),
+    );
+    for (const chunk of captured.injected.splice(0)) new Function('window', chunk)(window);
+    for (const data of native) act(() => props().onMessage(event({ ...nav(START), data })));
+    await flush();
+    expect({ outcome, stolen: stolen.length > 0 }).toEqual(
+      Platform.OS === 'ios'
+        ? { outcome: 'ran', stolen: false }
+        : { outcome: 'pending', stolen: true },
+    );
   });
 
   it.each([

@@ -15,7 +15,13 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { PendingScripts, newBridgeToken, readBridgeMessage, wrapScript } from './bridge';
+import {
+  PendingScripts,
+  bridgeSetupScript,
+  newBridgeToken,
+  readBridgeMessage,
+  wrapScript,
+} from './bridge';
 import { documentBeaconScript, isDocumentBeacon } from './document_beacon';
 import type { EmbeddedWebViewProps } from './embedded_web_view_types';
 import { OwnLoad, type NavigationCause } from './navigation_gate';
@@ -59,7 +65,17 @@ export function percentOf(progress: number): number {
 /** What the mounted native view does for its controller, and the view's event handlers. */
 export class NativeWebBackend implements WebBackend {
   private readonly token = newBridgeToken();
-  readonly documentBeacon = documentBeaconScript(this.token);
+  private readonly channel = newBridgeToken();
+  // Its own value: where the page runs before the note (Android), it learns nothing of the scripts' token.
+  private readonly beaconToken = newBridgeToken();
+  /**
+   * Run at document start. WebKit runs it before the page, so there the bridge's sender
+   * is kept first; Android's view runs it only once the page has begun.
+   */
+  readonly beforeContent = [
+    Platform.OS === 'ios' ? bridgeSetupScript(this.channel) : '',
+    documentBeaconScript(this.beaconToken),
+  ].join('');
   private readonly ownLoad = new OwnLoad();
   private readonly scripts = new PendingScripts();
   /** Counts pages started, so scripts run in a page that has gone can be failed. */
@@ -125,7 +141,7 @@ export class NativeWebBackend implements WebBackend {
       return Promise.reject(new Error('Scripts are off in this web view'));
     }
     const { id, done } = this.scripts.start(this.page);
-    const { run, settle } = wrapScript(this.token, id, script);
+    const { run, settle } = wrapScript(this.token, this.channel, id, script);
     this.view.injectJavaScript(run);
     this.view.injectJavaScript(settle);
     return done;
@@ -202,7 +218,7 @@ export class NativeWebBackend implements WebBackend {
 
   onMessage = ({ nativeEvent }: WebViewMessageEvent): void => {
     if (!this.mounted) return;
-    if (isDocumentBeacon(nativeEvent.data, this.token)) {
+    if (isDocumentBeacon(nativeEvent.data, this.beaconToken)) {
       this.ownLoad.documentStarted();
       return;
     }
@@ -266,7 +282,7 @@ export function EmbeddedWebView({
         ref={attachView}
         {...(source ? { source } : {})}
         originWhitelist={ALL_ORIGINS}
-        injectedJavaScriptBeforeContentLoaded={backend.documentBeacon}
+        injectedJavaScriptBeforeContentLoaded={backend.beforeContent}
         javaScriptEnabled={settings.javaScriptEnabled}
         // Links that ask for a new window open in this view, through the same gate.
         setSupportMultipleWindows={false}

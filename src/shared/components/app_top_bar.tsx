@@ -6,6 +6,7 @@ import type { IconName } from '@/platform/icons/app_icon';
 
 import { AppText } from './app_text';
 import { IconButton } from './icon_button';
+import { ScreenStatusBar } from './screen_status_bar';
 
 /**
  * Opens the side menu of the main navigation. Absent where there is no side menu
@@ -49,6 +50,7 @@ export function AppTopBar({ title }: AppTopBarProps) {
   const openDrawer = useOpenDrawer();
   return (
     <View style={styles.row} testID="app-top-bar">
+      <ScreenStatusBar over={palette.canvas} />
       {_actionButton('menu_rounded', () => openDrawer?.(), MENU_LABEL, 'top-bar-menu')}
       <AppText
         style={styles.title}

@@ -8,6 +8,7 @@ import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 
 import { AppText } from './app_text';
 import { IconButton } from './icon_button';
+import { ScreenStatusBar } from './screen_status_bar';
 
 export const SECTION_HEADER_HEIGHT = 75;
 
@@ -79,6 +80,7 @@ export function SectionHeader({
   );
   return (
     <View testID={testID} style={{ height: insets.top + height }}>
+      <ScreenStatusBar over={palette.navy} />
       <View
         style={[
           styles.panel,

@@ -8,6 +8,7 @@ import type { IconName } from '@/platform/icons/app_icon';
 
 import { AppText } from './app_text';
 import { IconButton } from './icon_button';
+import { ScreenStatusBar } from './screen_status_bar';
 
 /** The toolkit's bar height below the status bar. */
 export const STANDARD_TOP_BAR_HEIGHT = 56;
@@ -56,6 +57,7 @@ export function StandardTopBar({
   );
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor, paddingTop: insets.top }]}>
+      <ScreenStatusBar over={backgroundColor} />
       <View style={styles.row}>
         <IconButton
           icon={standardBackIcon}

@@ -1,4 +1,5 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import * as webViewModule from '@/platform/webview/embedded_web_view';
 import { fakeWebViews, lastFakeWebView } from '@/platform/webview/testing/fake_embedded_web_view';
@@ -56,6 +57,13 @@ describe('WebViewScreen', () => {
     expect(lastFakeWebView()).toBe(view);
     expect(view.loads).toEqual([URL_]);
     expect(view.reloads).toBe(0);
+  });
+
+  it("draws the platform's own back arrow: the chevron on iOS, the arrow on Android", () => {
+    const screen = open();
+    const back = screen.getByTestId('top-bar-back');
+    const glyph = Platform.OS === 'ios' ? 'icon-arrow_back_ios_new' : 'icon-arrow_back';
+    expect(within(back).getByTestId(glyph, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows only the top bar and the page, whatever the page does', () => {

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/theme/palette';
+import { ScreenStatusBar } from '@/shared/components/screen_status_bar';
 
 import { LibraryHeader } from '../components/library_header';
 import { ResourceGrid } from '../components/resource_grid';
@@ -12,6 +13,7 @@ export function LibraryScreen() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID="library-screen">
+      <ScreenStatusBar over={palette.cream} />
       <ScrollView
         bounces
         alwaysBounceVertical

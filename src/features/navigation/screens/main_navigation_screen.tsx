@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '@/core/theme/palette';
 import { OpenDrawerContext } from '@/shared/components/app_top_bar';
 import { useMessageBarClearance } from '@/shared/components/message_bar';
+import { ScreenStatusBar } from '@/shared/components/screen_status_bar';
 
 import { AppDrawer } from '../components/app_drawer';
 import { MAIN_NAVIGATION_BAR_HEIGHT, MainNavigationBar } from '../components/main_navigation_bar';
@@ -29,6 +30,7 @@ export function MainNavigationScreen() {
   const Tab = mainTabs[selectedIndex].screen;
   return (
     <SideMenuContext.Provider value={menu}>
+      {menuOpen ? <ScreenStatusBar over={palette.cream} /> : null}
       <Drawer
         open={menuOpen}
         onOpen={menu.open}

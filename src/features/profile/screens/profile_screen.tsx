@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useWindowSize } from '@/core/layout/window_size';
 import { palette } from '@/core/theme/palette';
 import type { IconName } from '@/platform/icons/app_icon';
+import { ScreenStatusBar } from '@/shared/components/screen_status_bar';
 
 import { ClosingCard } from '../components/closing_card';
 import { GroupHeading } from '../components/group_heading';
@@ -46,6 +47,7 @@ export function ProfileScreen() {
   const layout = profileLayoutFor(width);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="profile-screen">
+      <ScreenStatusBar over={palette.cream} />
       <ScrollView
         bounces
         contentContainerStyle={[styles.body, { paddingHorizontal: layout.bodyPadding }]}

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useWindowSize } from '@/core/layout/window_size';
 import { palette } from '@/core/theme/palette';
+import { ScreenStatusBar } from '@/shared/components/screen_status_bar';
 
 import { CategoryChips } from '../components/category_chips';
 import { RecentSearchRow } from '../components/recent_search_row';
@@ -25,6 +26,7 @@ export function SearchScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="search-screen">
+      <ScreenStatusBar over={palette.canvas} />
       <ScrollView
         bounces
         keyboardShouldPersistTaps="handled"

@@ -5,6 +5,7 @@ import { useWindowSize } from '@/core/layout/window_size';
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { palette, white } from '@/core/theme/palette';
 import { AppText } from '@/shared/components/app_text';
+import { ScreenStatusBar } from '@/shared/components/screen_status_bar';
 
 import { useSplashInsets } from '../splash_insets';
 import { layoutFor } from '../splash_layout';
@@ -66,6 +67,7 @@ export function SplashView({ startedAt }: { startedAt: number }) {
 
   return (
     <View style={styles.screen} testID="splash-screen">
+      <ScreenStatusBar over={palette.navy} />
       <SplashBackdrop glowStyle={motion.glow} />
       <View
         style={[
