@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigator } from '@/core/routes/navigation';
 import { palette } from '@/core/theme/palette';
-import { PlainView } from '@/platform/elements/plain_view';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 
+import { AppText } from './app_text';
 import { IconButton } from './icon_button';
-import { PlainText } from './plain_text';
 
 export const SECTION_HEADER_HEIGHT = 75;
 
@@ -67,20 +66,20 @@ export function SectionHeader({
   const insets = useSafeAreaInsets();
   const { close } = useNavigator();
   const row = titleRow ?? (
-    <PlainView style={[styles.titleRow, !centerTitle && styles.titleRowStart]}>
+    <View style={[styles.titleRow, !centerTitle && styles.titleRowStart]}>
       {icon ? <AppIcon name={icon} color={iconColor} style={{ marginRight: iconGap }} /> : null}
-      <PlainText
+      <AppText
         accessibilityRole="header"
         numberOfLines={titleLines === 0 ? undefined : titleLines}
         style={[styles.title, titleLines === 0 ? styles.wrap : styles.shrink, titleStyle]}
       >
         {title}
-      </PlainText>
-    </PlainView>
+      </AppText>
+    </View>
   );
   return (
-    <PlainView testID={testID} style={{ height: insets.top + height }}>
-      <PlainView
+    <View testID={testID} style={{ height: insets.top + height }}>
+      <View
         style={[
           styles.panel,
           { top: 0, bottom: gap },
@@ -91,7 +90,7 @@ export function SectionHeader({
           shadow && (shadowStyle ? { boxShadow: shadowStyle } : styles.shadow),
         ]}
       />
-      <PlainView style={[styles.bar, { marginTop: insets.top, height: height - gap }]}>
+      <View style={[styles.bar, { marginTop: insets.top, height: height - gap }]}>
         <IconButton
           icon={backIcon}
           label="Back"
@@ -100,12 +99,12 @@ export function SectionHeader({
           onPress={onBack ?? close}
           testID="header-back"
         />
-        <PlainView style={[styles.middle, centerTitle ? styles.middleCentred : styles.middleStart]}>
+        <View style={[styles.middle, centerTitle ? styles.middleCentred : styles.middleStart]}>
           {row}
-        </PlainView>
-        <PlainView style={styles.actions}>{actions}</PlainView>
-      </PlainView>
-    </PlainView>
+        </View>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+    </View>
   );
 }
 

@@ -1,17 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { palette, withOpacity } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
-import { IconButton } from '@/shared/components/icon_button';
-import { SectionHeader } from '@/shared/components/section_header';
 import { LoadingOverlay } from '@/shared/viewer/loading_overlay';
 import { ProgressBar } from '@/shared/viewer/progress_bar';
 import { runQuietly, useWebViewer } from '@/shared/viewer/use_web_viewer';
 import { useViewerBack } from '@/shared/viewer/use_viewer_back';
 import { ViewerBody } from '@/shared/viewer/viewer_body';
+import { ViewerTitleBar } from '@/shared/viewer/viewer_title_bar';
 import { fullForm } from '@/shared/viewer/viewer_state';
 
 import { cleanBibleWebsite } from '../data/clean_bible_website';
@@ -43,30 +41,13 @@ export function BibleWebViewScreen({ url, title }: ScreenInputs<'BibleWebViewScr
 
   return (
     <View style={styles.screen} testID="bible-viewer">
-      <SectionHeader
+      <ViewerTitleBar
         title={title}
-        gap={10}
-        centerTitle={false}
+        icon="menu_book_rounded"
+        badge
         onBack={onHeaderBack}
-        titleRow={
-          <View style={styles.titleRow}>
-            <View style={styles.badge}>
-              <AppIcon name="menu_book_rounded" size={20} color={palette.gold} />
-            </View>
-            <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
-              {title}
-            </AppText>
-          </View>
-        }
-        actions={
-          <IconButton
-            icon="refresh_rounded"
-            label="Refresh"
-            color={palette.white}
-            onPress={refreshPage}
-            testID="viewer-refresh"
-          />
-        }
+        onRefresh={refreshPage}
+        refreshTestID="viewer-refresh"
       />
       <ViewerBody
         controller={controller}
@@ -92,7 +73,7 @@ function BibleErrorView({ onTryAgain }: { onTryAgain: () => void }) {
     <View style={styles.error}>
       <AppIcon name="wifi_off_rounded" size={70} color={palette.navy} />
       <AppText style={styles.errorTitle}>Unable to load Bible</AppText>
-      <PlainPressable
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel="Try Again"
         onPress={onTryAgain}
@@ -100,21 +81,13 @@ function BibleErrorView({ onTryAgain }: { onTryAgain: () => void }) {
         testID="viewer-try-again"
       >
         <AppText style={styles.buttonText}>Try Again</AppText>
-      </PlainPressable>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.cream },
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  badge: {
-    padding: 6,
-    borderRadius: 10,
-    backgroundColor: withOpacity(palette.gold, 0.15),
-    marginRight: 10,
-  },
-  title: { flexShrink: 1, color: palette.white, fontSize: 17, fontWeight: '700' },
   overlayText: { color: palette.navy, fontWeight: '700', fontSize: 15 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   errorTitle: {

@@ -5,12 +5,11 @@ import { siteUrl } from '@/core/config/sites';
 import { palette, withOpacity } from '@/core/theme/palette';
 import type { WebController } from '@/platform/webview/types';
 import { AppText } from '@/shared/components/app_text';
-import { IconButton } from '@/shared/components/icon_button';
-import { SectionHeader } from '@/shared/components/section_header';
 import { LoadingOverlay } from '@/shared/viewer/loading_overlay';
 import { ProgressBar } from '@/shared/viewer/progress_bar';
 import { runQuietly, useWebViewer } from '@/shared/viewer/use_web_viewer';
 import { ViewerBody } from '@/shared/viewer/viewer_body';
+import { ViewerTitleBar } from '@/shared/viewer/viewer_title_bar';
 import { fullForm, type ViewerForm } from '@/shared/viewer/viewer_state';
 
 import {
@@ -67,19 +66,11 @@ export function ChildrenStoriesScreen() {
 
   return (
     <View style={styles.screen}>
-      <SectionHeader
+      <ViewerTitleBar
         title="Children Stories"
         icon="child_care_rounded"
-        gap={10}
-        actions={
-          <IconButton
-            icon="refresh_rounded"
-            label="Refresh"
-            color={palette.white}
-            onPress={() => void refreshPage()}
-            testID="children-refresh"
-          />
-        }
+        onRefresh={() => void refreshPage()}
+        refreshTestID="children-refresh"
       />
       <ViewerBody
         controller={controller}

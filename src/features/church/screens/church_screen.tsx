@@ -1,4 +1,4 @@
-import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigator } from '@/core/routes/navigation';
@@ -6,7 +6,7 @@ import { black, palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { LinearGradient } from '@/shared/components/linear_gradient';
-import { SectionHeader } from '@/shared/components/section_header';
+import { HubFrame } from '@/shared/components/hub_frame';
 
 import { AnnouncementCard } from '../components/announcement_card';
 import { ChurchHeader } from '../components/church_header';
@@ -40,18 +40,21 @@ export function ChurchScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="church-screen">
-      <SectionHeader
-        title={CHURCH_NAME}
-        height={78}
-        gap={10}
-        cornerRadius={30}
-        shadowStyle={`0px 7px 20px ${withOpacity(palette.navy, 0.25)}`}
-        backIcon="arrow_back_ios_new_rounded"
-        backIconSize={20}
-        onBack={back}
-        testID="church-top-bar"
-        titleRow={
+    <HubFrame
+      backgroundColor={palette.cream}
+      testID="church-screen"
+      scrollTestID="church-body"
+      header={{
+        title: CHURCH_NAME,
+        height: 78,
+        gap: 10,
+        cornerRadius: 30,
+        shadowStyle: `0px 7px 20px ${withOpacity(palette.navy, 0.25)}`,
+        backIcon: 'arrow_back_ios_new_rounded',
+        backIconSize: 20,
+        onBack: back,
+        testID: 'church-top-bar',
+        titleRow: (
           <View style={styles.titleRow}>
             <View style={styles.titleTile}>
               <AppIcon name="church_rounded" size={21} color={palette.bronze} />
@@ -64,44 +67,39 @@ export function ChurchScreen() {
               {CHURCH_NAME}
             </AppText>
           </View>
-        }
-      />
-      <ScrollView
-        testID="church-body"
-        bounces
-        alwaysBounceVertical
-        contentContainerStyle={{
-          paddingHorizontal: layout.padding,
-          paddingTop: 10,
-          paddingBottom: 10 + insets.bottom,
-        }}
-      >
-        <ChurchHeader />
-        <View style={{ height: 28 }} />
-        {sectionTitle('church_outlined', 'Church Services')}
-        <View style={{ height: 14 }} />
-        {_serviceActions(layout.compact)}
-        <View style={{ height: 30 }} />
-        {sectionTitle('play_circle_fill_rounded', 'Live Service')}
-        <View style={{ height: 14 }} />
-        <LiveServiceCard />
-        <View style={{ height: 30 }} />
-        {sectionTitle('notifications_active_rounded', 'Announcements')}
-        <View style={{ height: 14 }} />
-        <AnnouncementCard />
-        <View style={{ height: 30 }} />
-        {sectionTitle('calendar_month_rounded', 'Upcoming Events')}
-        <View style={{ height: 14 }} />
-        {eventPlaceholder()}
-        <View style={{ height: 30 }} />
-        {sectionTitle('people_alt_rounded', 'Connect With Us')}
-        <View style={{ height: 14 }} />
-        <ChurchSocialLinks />
-        <View style={{ height: 25 }} />
-        {_footer()}
-        <View style={{ height: 10 }} />
-      </ScrollView>
-    </View>
+        ),
+      }}
+      contentContainerStyle={{
+        paddingHorizontal: layout.padding,
+        paddingTop: 10,
+        paddingBottom: 10 + insets.bottom,
+      }}
+    >
+      <ChurchHeader />
+      <View style={{ height: 28 }} />
+      {sectionTitle('church_outlined', 'Church Services')}
+      <View style={{ height: 14 }} />
+      {_serviceActions(layout.compact)}
+      <View style={{ height: 30 }} />
+      {sectionTitle('play_circle_fill_rounded', 'Live Service')}
+      <View style={{ height: 14 }} />
+      <LiveServiceCard />
+      <View style={{ height: 30 }} />
+      {sectionTitle('notifications_active_rounded', 'Announcements')}
+      <View style={{ height: 14 }} />
+      <AnnouncementCard />
+      <View style={{ height: 30 }} />
+      {sectionTitle('calendar_month_rounded', 'Upcoming Events')}
+      <View style={{ height: 14 }} />
+      {eventPlaceholder()}
+      <View style={{ height: 30 }} />
+      {sectionTitle('people_alt_rounded', 'Connect With Us')}
+      <View style={{ height: 14 }} />
+      <ChurchSocialLinks />
+      <View style={{ height: 25 }} />
+      {_footer()}
+      <View style={{ height: 10 }} />
+    </HubFrame>
   );
 }
 
@@ -191,7 +189,6 @@ function _footer() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.cream },
   row: { flexDirection: 'row', alignItems: 'center' },
 
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },

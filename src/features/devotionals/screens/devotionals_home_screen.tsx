@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white } from '@/core/theme/palette';
@@ -6,32 +6,28 @@ import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
-import { SectionHeader } from '@/shared/components/section_header';
+import { HubFrame } from '@/shared/components/hub_frame';
 
 /** The devotionals hub: one card opens the daily devotional. */
 export function DevotionalsHomeScreen() {
   const navigator = useNavigator();
   return (
-    <View style={styles.screen} testID="devotionals-home-screen">
-      <SectionHeader title="Daily Devotionals" icon="wb_sunny_rounded" shadow={false} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.column}
-        bounces
-        alwaysBounceVertical
-        overScrollMode="always"
-        testID="devotionals-scroll"
-      >
-        {_coverCard()}
-        <View style={styles.headingRow} testID="todays-message">
-          <AppIcon name="menu_book_rounded" color={palette.gold} />
-          <AppText accessibilityRole="header" style={styles.heading}>
-            {"Today's Message"}
-          </AppText>
-        </View>
-        {_readCard(navigator)}
-      </ScrollView>
-    </View>
+    <HubFrame
+      header={{ title: 'Daily Devotionals', icon: 'wb_sunny_rounded', shadow: false }}
+      backgroundColor={palette.cream}
+      contentContainerStyle={styles.column}
+      testID="devotionals-home-screen"
+      scrollTestID="devotionals-scroll"
+    >
+      {_coverCard()}
+      <View style={styles.headingRow} testID="todays-message">
+        <AppIcon name="menu_book_rounded" color={palette.gold} />
+        <AppText accessibilityRole="header" style={styles.heading}>
+          {"Today's Message"}
+        </AppText>
+      </View>
+      {_readCard(navigator)}
+    </HubFrame>
   );
 }
 
@@ -82,8 +78,6 @@ function _readCard({ open }: Navigator) {
 const softShadow = `0px 6px 15px ${black(0.1)}`;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.cream },
-  scroll: { flex: 1 },
   column: { padding: 20 },
   cover: { height: 240, borderRadius: 30, boxShadow: softShadow },
   coverClip: { flex: 1, borderRadius: 30, overflow: 'hidden', backgroundColor: palette.navy },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
@@ -10,7 +10,7 @@ import type { WebController } from '@/platform/webview/types';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
-import { SectionHeader } from '@/shared/components/section_header';
+import { HubFrame } from '@/shared/components/hub_frame';
 import { useWebViewer } from '@/shared/viewer/use_web_viewer';
 import { finishOnlyForm } from '@/shared/viewer/viewer_state';
 
@@ -165,36 +165,31 @@ export function DiscoverBibleScreen() {
   const openBibleSchool = () => open('BibleSchoolWebView');
   const openKidZone = () => open('KidZoneWebView');
   return (
-    <View style={styles.screen}>
-      <SectionHeader title="Discover Bible" icon="travel_explore_rounded" shadow={false} />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        bounces
-        alwaysBounceVertical
-        overScrollMode="always"
-      >
-        {_hero()}
-        <View style={styles.gap25} />
-        {_schoolCard(openBibleSchool)}
-        <View style={styles.gap16} />
-        {_kidZoneCard(openKidZone)}
-        <View style={styles.gap35} />
-        {_sectionTitle('menu_book_rounded', 'Daily Discover Bible Study')}
-        <View style={styles.gap15} />
-        {_webCard(600, daily.controller, daily.loading, 'daily-card')}
-        <View style={styles.gap35} />
-        {_sectionTitle('auto_stories_rounded', 'Bible')}
-        <View style={styles.gap15} />
-        {_webCard(650, bible.controller, bible.loading, 'bible-card')}
-      </ScrollView>
-    </View>
+    <HubFrame
+      header={{ title: 'Discover Bible', icon: 'travel_explore_rounded', shadow: false }}
+      backgroundColor={palette.cream}
+      contentContainerStyle={styles.body}
+    >
+      {_hero()}
+      <View style={styles.gap25} />
+      {_schoolCard(openBibleSchool)}
+      <View style={styles.gap16} />
+      {_kidZoneCard(openKidZone)}
+      <View style={styles.gap35} />
+      {_sectionTitle('menu_book_rounded', 'Daily Discover Bible Study')}
+      <View style={styles.gap15} />
+      {_webCard(600, daily.controller, daily.loading, 'daily-card')}
+      <View style={styles.gap35} />
+      {_sectionTitle('auto_stories_rounded', 'Bible')}
+      <View style={styles.gap15} />
+      {_webCard(650, bible.controller, bible.loading, 'bible-card')}
+    </HubFrame>
   );
 }
 
 const softShadow = `0px 6px 15px ${black(0.08)}`;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.cream },
   body: { padding: 20, alignItems: 'flex-start' },
   gap25: { height: 25 },
   gap16: { height: 16 },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/core/routes/navigation';
 import type { ScreenInputs } from '@/core/routes/route_types';
@@ -8,7 +8,7 @@ import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
-import { SectionHeader } from '@/shared/components/section_header';
+import { HubFrame } from '@/shared/components/hub_frame';
 
 const BELIEFS_TEXT =
   "Explore the official Seventh-day Adventist Fundamental Beliefs covering Scripture, God, creation, salvation, Christian living and the hope of Christ's return.";
@@ -32,46 +32,41 @@ function _hero() {
 export function FundamentalBeliefsScreen({ url }: ScreenInputs<'FundamentalBeliefsScreen'>) {
   const { open } = useNavigator();
   return (
-    <View style={styles.screen}>
-      <SectionHeader title="Fundamental Beliefs" icon="lightbulb_rounded" />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        bounces
-        alwaysBounceVertical
-        overScrollMode="always"
-      >
-        {_hero()}
-        <View style={styles.cardShadow}>
-          <LinearGradient
-            colors={[palette.navy, palette.deepBlue]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.card}
+    <HubFrame
+      header={{ title: 'Fundamental Beliefs', icon: 'lightbulb_rounded' }}
+      backgroundColor={palette.cream}
+      contentContainerStyle={styles.body}
+    >
+      {_hero()}
+      <View style={styles.cardShadow}>
+        <LinearGradient
+          colors={[palette.navy, palette.deepBlue]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.card}
+        >
+          <AppIcon name="menu_book_rounded" size={45} color={palette.gold} />
+          <AppText style={styles.cardTitle}>Discover Adventist Beliefs</AppText>
+          <AppText style={styles.cardText}>{BELIEFS_TEXT}</AppText>
+          <PlainPressable
+            accessibilityRole="button"
+            accessibilityLabel="Explore Beliefs"
+            onPress={() => open('MinistryWebViewScreen', { title: 'Fundamental Beliefs', url })}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            testID="explore-beliefs"
           >
-            <AppIcon name="menu_book_rounded" size={45} color={palette.gold} />
-            <AppText style={styles.cardTitle}>Discover Adventist Beliefs</AppText>
-            <AppText style={styles.cardText}>{BELIEFS_TEXT}</AppText>
-            <PlainPressable
-              accessibilityRole="button"
-              accessibilityLabel="Explore Beliefs"
-              onPress={() => open('MinistryWebViewScreen', { title: 'Fundamental Beliefs', url })}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              testID="explore-beliefs"
-            >
-              <AppIcon name="explore_rounded" size={18} color={palette.navy} />
-              <AppText style={styles.buttonText}>Explore Beliefs</AppText>
-            </PlainPressable>
-          </LinearGradient>
-        </View>
-      </ScrollView>
-    </View>
+            <AppIcon name="explore_rounded" size={18} color={palette.navy} />
+            <AppText style={styles.buttonText}>Explore Beliefs</AppText>
+          </PlainPressable>
+        </LinearGradient>
+      </View>
+    </HubFrame>
   );
 }
 
 const softShadow = `0px 6px 15px ${black(0.08)}`;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.cream },
   body: { padding: 20 },
   heroShadow: { height: 220, borderRadius: 30, boxShadow: softShadow },
   hero: { flex: 1, borderRadius: 30, overflow: 'hidden', backgroundColor: palette.navy },

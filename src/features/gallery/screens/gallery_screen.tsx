@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
@@ -7,9 +7,9 @@ import { PlainView } from '@/platform/elements/plain_view';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { DeferredContent } from '@/shared/components/deferred_content';
 import { FallbackImage } from '@/shared/components/fallback_image';
+import { HubFrame } from '@/shared/components/hub_frame';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 import { PlainText } from '@/shared/components/plain_text';
-import { SectionHeader } from '@/shared/components/section_header';
 import { useLaidOutLength } from '@/shared/components/use_laid_out_length';
 
 import { GALLERY_BACKGROUND, galleryCategories } from '../data/gallery_categories';
@@ -36,54 +36,56 @@ export function GalleryScreen() {
   const cellHeight = cellWidth / CELL_RATIO;
 
   return (
-    <PlainView style={styles.screen} testID="gallery-screen">
-      <SectionHeader
-        title="Gallery"
-        shadow={false}
-        backIcon="arrow_back_ios_new_rounded"
-        titleRow={
+    <HubFrame
+      backgroundColor={GALLERY_BACKGROUND}
+      testID="gallery-screen"
+      header={{
+        title: 'Gallery',
+        shadow: false,
+        backIcon: 'arrow_back_ios_new_rounded',
+        titleRow: (
           <PlainView style={styles.titleRow}>
             <AppIcon name="photo_library_rounded" color={palette.bronze} />
             <PlainText accessibilityRole="header" style={styles.title} numberOfLines={1}>
               Gallery
             </PlainText>
           </PlainView>
-        }
-      />
-      <ScrollView bounces contentContainerStyle={styles.body}>
-        <_Hero />
-        <PlainView style={styles.heading}>
-          <PlainView style={styles.headingIcon}>
-            <AppIcon name="collections_rounded" color={palette.bronze} />
-          </PlainView>
-          <PlainView style={styles.headingText}>
-            <PlainText style={styles.headingTitle}>Explore Memories</PlainText>
-            <PlainText style={styles.headingSubtitle}>
-              Browse moments from our church family.
-            </PlainText>
-          </PlainView>
+        ),
+      }}
+      contentContainerStyle={styles.body}
+    >
+      <_Hero />
+      <PlainView style={styles.heading}>
+        <PlainView style={styles.headingIcon}>
+          <AppIcon name="collections_rounded" color={palette.bronze} />
         </PlainView>
-        <View style={styles.grid} onLayout={onGridLayout} testID="gallery-grid">
-          {_categories().map((category, index) => {
-            const card = () => (
-              <_CategoryCard
-                key={category.title}
-                category={category}
-                width={cellWidth}
-                height={cellHeight}
-                onPress={() => open('GalleryCategoryScreen', { category })}
-              />
-            );
-            // The third row is out of view when the page opens: drawn just after its first frame.
-            return index < FIRST_SCREENFUL ? (
-              card()
-            ) : (
-              <DeferredContent key={category.title}>{card}</DeferredContent>
-            );
-          })}
-        </View>
-      </ScrollView>
-    </PlainView>
+        <PlainView style={styles.headingText}>
+          <PlainText style={styles.headingTitle}>Explore Memories</PlainText>
+          <PlainText style={styles.headingSubtitle}>
+            Browse moments from our church family.
+          </PlainText>
+        </PlainView>
+      </PlainView>
+      <View style={styles.grid} onLayout={onGridLayout} testID="gallery-grid">
+        {_categories().map((category, index) => {
+          const card = () => (
+            <_CategoryCard
+              key={category.title}
+              category={category}
+              width={cellWidth}
+              height={cellHeight}
+              onPress={() => open('GalleryCategoryScreen', { category })}
+            />
+          );
+          // The third row is out of view when the page opens: drawn just after its first frame.
+          return index < FIRST_SCREENFUL ? (
+            card()
+          ) : (
+            <DeferredContent key={category.title}>{card}</DeferredContent>
+          );
+        })}
+      </View>
+    </HubFrame>
   );
 }
 
@@ -163,7 +165,6 @@ function _CategoryCard({ category, width, height, onPress }: CategoryCardProps) 
 const styles = StyleSheet.create({
   // A size of its own, or the web takes the picture's natural size.
   fillImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  screen: { flex: 1, backgroundColor: GALLERY_BACKGROUND },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 9, maxWidth: '100%' },
   title: { color: palette.white, fontSize: 20, fontWeight: '800', flexShrink: 1 },
   body: { paddingHorizontal: BODY_PADDING, paddingTop: 8, paddingBottom: 30 },

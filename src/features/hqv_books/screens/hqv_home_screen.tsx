@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { siteUrl } from '@/core/config/sites';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
@@ -7,7 +7,7 @@ import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
-import { SectionHeader } from '@/shared/components/section_header';
+import { HubFrame } from '@/shared/components/hub_frame';
 
 import { PillButton } from '../components/pill_button';
 import { ScaleDown } from '../components/scale_down';
@@ -26,25 +26,21 @@ export function HqvHomeScreen() {
   const navigator = useNavigator();
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.screen} testID="hqv-home-screen">
-      <SectionHeader title="Hester Q. Vane Library" icon="auto_stories_rounded" />
-      <ScrollView
-        style={styles.scroll}
-        bounces
-        alwaysBounceVertical
-        overScrollMode="always"
-        testID="hqv-home-scroll"
-      >
-        {_heroSection()}
-        <View style={styles.column}>
-          {_welcomeCard(navigator)}
-          <AppText accessibilityRole="header" style={styles.heading}>
-            Featured HQV Books
-          </AppText>
-          {_booksGrid(navigator, width)}
-        </View>
-      </ScrollView>
-    </View>
+    <HubFrame
+      header={{ title: 'Hester Q. Vane Library', icon: 'auto_stories_rounded' }}
+      backgroundColor={palette.cream}
+      testID="hqv-home-screen"
+      scrollTestID="hqv-home-scroll"
+    >
+      {_heroSection()}
+      <View style={styles.column}>
+        {_welcomeCard(navigator)}
+        <AppText accessibilityRole="header" style={styles.heading}>
+          Featured HQV Books
+        </AppText>
+        {_booksGrid(navigator, width)}
+      </View>
+    </HubFrame>
   );
 }
 
@@ -141,8 +137,6 @@ function _booksGrid({ open }: Navigator, screenWidth: number) {
 const softShadow = `0px 6px 15px ${black(0.1)}`;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.cream },
-  scroll: { flex: 1 },
   hero: { margin: 20, height: 180, borderRadius: 30, boxShadow: softShadow },
   heroClip: { flex: 1, borderRadius: 30, overflow: 'hidden', backgroundColor: palette.navy },
   heroVeil: { position: 'absolute', inset: 0, backgroundColor: black(0.45), borderRadius: 30 },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
@@ -9,7 +9,7 @@ import { DeferredContent } from '@/shared/components/deferred_content';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 import { PlainText } from '@/shared/components/plain_text';
-import { SectionHeader } from '@/shared/components/section_header';
+import { HubFrame } from '@/shared/components/hub_frame';
 
 import { hymnals } from '../data/hymnals';
 import type { Hymnal } from '../models/hymnal';
@@ -21,51 +21,47 @@ const FIRST_SCREENFUL = 2;
 export function HymnalHomeScreen() {
   const { open } = useNavigator();
   return (
-    <PlainView style={styles.screen} testID="hymnal-home-screen">
-      <SectionHeader title="Hymnal Library" icon="library_music_rounded" />
-      <ScrollView
-        style={styles.scroll}
-        bounces
-        alwaysBounceVertical
-        overScrollMode="always"
-        contentContainerStyle={styles.content}
-        testID="hymnal-home-scroll"
-      >
-        <PlainView style={{ height: 10 }} />
-        <HeroBanner />
-        <PlainView style={{ height: 25 }} />
-        <DailyWorshipCard />
-        <PlainView style={{ height: 35 }} />
-        <PlainText accessibilityRole="header" style={styles.heading}>
-          Explore Hymnals
-        </PlainText>
-        <PlainView style={{ height: 18 }} />
-        <PlainView testID="hymnal-list">
-          {hymnals.slice(0, FIRST_SCREENFUL).map((hymnal, index) => (
-            <PlainView key={index}>{_hymnalCard(open, hymnal)}</PlainView>
-          ))}
-          {/* Out of view when the page opens: drawn just after its first frame. */}
-          <DeferredContent>
-            {() =>
-              hymnals
-                .slice(FIRST_SCREENFUL)
-                .map((hymnal, index) => (
-                  <PlainView key={FIRST_SCREENFUL + index}>{_hymnalCard(open, hymnal)}</PlainView>
-                ))
-            }
-          </DeferredContent>
-        </PlainView>
+    <HubFrame
+      header={{ title: 'Hymnal Library', icon: 'library_music_rounded' }}
+      backgroundColor={palette.cream}
+      contentContainerStyle={styles.content}
+      testID="hymnal-home-screen"
+      scrollTestID="hymnal-home-scroll"
+    >
+      <PlainView style={{ height: 10 }} />
+      <HeroBanner />
+      <PlainView style={{ height: 25 }} />
+      <DailyWorshipCard />
+      <PlainView style={{ height: 35 }} />
+      <PlainText accessibilityRole="header" style={styles.heading}>
+        Explore Hymnals
+      </PlainText>
+      <PlainView style={{ height: 18 }} />
+      <PlainView testID="hymnal-list">
+        {hymnals.slice(0, FIRST_SCREENFUL).map((hymnal, index) => (
+          <PlainView key={index}>{_hymnalCard(open, hymnal)}</PlainView>
+        ))}
+        {/* Out of view when the page opens: drawn just after its first frame. */}
         <DeferredContent>
-          {() => (
-            <>
-              <PlainView style={{ height: 20 }} />
-              <ListenCard />
-              <PlainView style={{ height: 30 }} />
-            </>
-          )}
+          {() =>
+            hymnals
+              .slice(FIRST_SCREENFUL)
+              .map((hymnal, index) => (
+                <PlainView key={FIRST_SCREENFUL + index}>{_hymnalCard(open, hymnal)}</PlainView>
+              ))
+          }
         </DeferredContent>
-      </ScrollView>
-    </PlainView>
+      </PlainView>
+      <DeferredContent>
+        {() => (
+          <>
+            <PlainView style={{ height: 20 }} />
+            <ListenCard />
+            <PlainView style={{ height: 30 }} />
+          </>
+        )}
+      </DeferredContent>
+    </HubFrame>
   );
 }
 
@@ -163,8 +159,6 @@ function ListenCard() {
 const softShadow: ViewStyle = { boxShadow: `0px 5px 15px ${black(0.08)}` };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.cream },
-  scroll: { flex: 1 },
   content: { paddingHorizontal: 20 },
 
   heroShadow: { borderRadius: 30, ...softShadow },

@@ -1,19 +1,17 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { black, palette, withOpacity } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
-import { IconButton } from '@/shared/components/icon_button';
 import { useMessageBar } from '@/shared/components/message_bar';
-import { SectionHeader } from '@/shared/components/section_header';
 import { LoadingOverlay } from '@/shared/viewer/loading_overlay';
 import { ProgressBar } from '@/shared/viewer/progress_bar';
 import { runQuietly, useWebViewer } from '@/shared/viewer/use_web_viewer';
 import { useViewerBack } from '@/shared/viewer/use_viewer_back';
 import { ViewerBody } from '@/shared/viewer/viewer_body';
+import { ViewerTitleBar } from '@/shared/viewer/viewer_title_bar';
 import { fullForm } from '@/shared/viewer/viewer_state';
 
 import { hideWebsiteElements } from '../data/hide_website_elements';
@@ -66,30 +64,14 @@ export function HymnalWebViewScreen({ title, url }: ScreenInputs<'HymnalWebViewS
 
   return (
     <View style={styles.screen} testID="hymnal-viewer">
-      <SectionHeader
+      <ViewerTitleBar
         title={title}
-        gap={10}
-        centerTitle={false}
+        icon="library_music_rounded"
+        badge
+        badgeIconSize={22}
         onBack={onHeaderBack}
-        titleRow={
-          <View style={styles.titleRow}>
-            <View style={styles.badge}>
-              <AppIcon name="library_music_rounded" size={22} color={palette.gold} />
-            </View>
-            <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
-              {title}
-            </AppText>
-          </View>
-        }
-        actions={
-          <IconButton
-            icon="refresh_rounded"
-            label="Refresh"
-            color={palette.white}
-            onPress={refreshPage}
-            testID="viewer-refresh"
-          />
-        }
+        onRefresh={refreshPage}
+        refreshTestID="viewer-refresh"
       />
       <ViewerBody
         controller={controller}
@@ -127,7 +109,7 @@ function HymnalErrorCard({ onTryAgain }: { onTryAgain: () => void }) {
         <AppText style={styles.errorText}>
           Please check your internet connection and try again.
         </AppText>
-        <PlainPressable
+        <Pressable
           accessibilityRole="button"
           accessibilityLabel="Try Again"
           onPress={onTryAgain}
@@ -136,7 +118,7 @@ function HymnalErrorCard({ onTryAgain }: { onTryAgain: () => void }) {
         >
           <AppIcon name="refresh" size={20} color={palette.white} style={styles.buttonIcon} />
           <AppText style={styles.buttonText}>Try Again</AppText>
-        </PlainPressable>
+        </Pressable>
       </View>
     </View>
   );
@@ -144,14 +126,6 @@ function HymnalErrorCard({ onTryAgain }: { onTryAgain: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.cream },
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  badge: {
-    padding: 6,
-    borderRadius: 10,
-    backgroundColor: withOpacity(palette.gold, 0.15),
-    marginRight: 10,
-  },
-  title: { flexShrink: 1, color: palette.white, fontSize: 17, fontWeight: '700' },
   overlayTile: {
     width: 75,
     height: 75,

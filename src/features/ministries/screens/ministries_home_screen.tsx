@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/core/routes/navigation';
 import type { ScreenInputs } from '@/core/routes/route_types';
@@ -7,7 +7,7 @@ import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
-import { SectionHeader } from '@/shared/components/section_header';
+import { HubFrame } from '@/shared/components/hub_frame';
 
 import type { Ministry } from '../models/ministry';
 
@@ -75,38 +75,33 @@ export function MinistriesHomeScreen({ ministries }: ScreenInputs<'MinistriesHom
   const openMinistry = (ministry: Ministry) =>
     open('MinistryWebViewScreen', { title: ministry.title, url: ministry.url });
   return (
-    <View style={styles.screen}>
-      <SectionHeader title="Ministries" icon="groups_rounded" />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        bounces
-        alwaysBounceVertical
-        overScrollMode="always"
-      >
-        {_hero()}
-        <AppText style={styles.heading} accessibilityRole="header">
-          Explore Ministries
-        </AppText>
-        <View style={styles.grid} testID="ministries-grid">
-          {gridRows(ministries).map((row, r) => (
-            <View key={r} style={styles.row}>
-              {row.map((ministry, c) => (
-                <View key={c} style={styles.cell}>
-                  {ministry ? _ministryCard(openMinistry, ministry) : null}
-                </View>
-              ))}
-            </View>
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+    <HubFrame
+      header={{ title: 'Ministries', icon: 'groups_rounded' }}
+      backgroundColor={palette.cream}
+      contentContainerStyle={styles.body}
+    >
+      {_hero()}
+      <AppText style={styles.heading} accessibilityRole="header">
+        Explore Ministries
+      </AppText>
+      <View style={styles.grid} testID="ministries-grid">
+        {gridRows(ministries).map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((ministry, c) => (
+              <View key={c} style={styles.cell}>
+                {ministry ? _ministryCard(openMinistry, ministry) : null}
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </HubFrame>
   );
 }
 
 const softShadow = `0px 6px 15px ${black(0.08)}`;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.cream },
   body: { padding: 20 },
   heroShadow: { height: 230, borderRadius: 30, boxShadow: softShadow },
   hero: { flex: 1, borderRadius: 30, overflow: 'hidden', backgroundColor: palette.navy },

@@ -1,0 +1,127 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { black, palette, withOpacity } from '@/core/theme/palette';
+import { AppIcon, type IconName } from '@/platform/icons/app_icon';
+import { AppText } from '@/shared/components/app_text';
+
+import { quickTileWidth } from '../screens/bible_home_layout';
+import { softShadow } from './bible_card_looks';
+
+// Shades of the standard material green, purple and teal.
+const GREEN = '#4CAF50';
+const PURPLE = '#9C27B0';
+const TEAL = '#009688';
+
+/** One tile of the quick-access grid. */
+type _QuickItem = Readonly<{
+  icon: IconName;
+  label: string;
+  /** Accent of the icon; its badge is this colour at 12 %. */
+  color: string;
+  onTap: () => void;
+}>;
+
+export type QuickAccessActions = Readonly<{
+  openAudioBible: () => void;
+  openHymnal: () => void;
+  showComingSoon: (name: string) => void;
+}>;
+
+function quickItems(actions: QuickAccessActions): readonly _QuickItem[] {
+  const soon = (name: string) => () => actions.showComingSoon(name);
+  return [
+    {
+      icon: 'headphones_rounded',
+      label: 'Audio Bible',
+      color: palette.ember,
+      onTap: actions.openAudioBible,
+    },
+    {
+      icon: 'library_music_rounded',
+      label: 'Hymnal',
+      color: palette.gold,
+      onTap: actions.openHymnal,
+    },
+    {
+      icon: 'note_alt_rounded',
+      label: 'Notes',
+      color: palette.skyBlue,
+      onTap: soon('Bible Notes'),
+    },
+    { icon: 'bookmark_rounded', label: 'Bookmarks', color: GREEN, onTap: soon('Bookmarks') },
+    { icon: 'calendar_month_rounded', label: 'Plans', color: PURPLE, onTap: soon('Reading Plans') },
+    { icon: 'school_rounded', label: 'Study', color: TEAL, onTap: soon('Bible Study') },
+  ];
+}
+
+/** Six shortcut tiles, three to a row across the width the grid is given. */
+export function QuickAccessGrid({
+  actions,
+  width,
+}: {
+  actions: QuickAccessActions;
+  width: number;
+}) {
+  const tileWidth = quickTileWidth(width);
+  return (
+    <View style={styles.grid} testID="quick-access-grid">
+      {quickItems(actions).map((item) => (
+        <View key={item.label} style={{ width: tileWidth }}>
+          <QuickAccessCard item={item} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function QuickAccessCard({ item }: { item: _QuickItem }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      onPress={item.onTap}
+      android_ripple={{ color: withOpacity(item.color, 0.12) }}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      testID={`quick-${item.label}`}
+    >
+      <View style={[styles.badge, { backgroundColor: withOpacity(item.color, 0.12) }]}>
+        <AppIcon name={item.icon} size={23} color={item.color} />
+      </View>
+      <AppText numberOfLines={2} style={styles.label}>
+        {item.label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 12 },
+  tile: {
+    height: 122,
+    backgroundColor: palette.white,
+    borderRadius: 20,
+    paddingHorizontal: 7,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: black(0.05),
+    ...softShadow,
+  },
+  pressed: { opacity: 0.92 },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    marginTop: 9,
+    color: palette.navy,
+    fontSize: 11,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+});

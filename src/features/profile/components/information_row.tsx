@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import { palette, withOpacity } from '@/core/theme/palette';
+import { AppIcon, type IconName } from '@/platform/icons/app_icon';
+import { AppText } from '@/shared/components/app_text';
+
+import { BronzeTile } from './bronze_tile';
+
+/** One information row; display only, the chevron is decoration. */
+export function InformationRow({
+  icon,
+  title,
+  subtitle,
+}: {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+}) {
+  return (
+    <View style={styles.row} testID={`profile-row-${title}`}>
+      <BronzeTile icon={icon} size={52} iconSize={25} radius={16} />
+      <View style={styles.text}>
+        <AppText style={styles.title} numberOfLines={2}>
+          {title}
+        </AppText>
+        <AppText style={styles.subtitle} numberOfLines={2}>
+          {subtitle}
+        </AppText>
+      </View>
+      <View style={styles.chevron}>
+        <AppIcon name="chevron_right_rounded" size={20} color={palette.royalBlue} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    marginBottom: 12,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.royalBlue, 0.08),
+    backgroundColor: palette.white,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.05)',
+  },
+  text: { flex: 1, minWidth: 0, marginLeft: 15, marginRight: 8 },
+  title: { color: palette.royalBlue, fontSize: 15.5, fontWeight: '700' },
+  subtitle: { color: palette.grey600, fontSize: 12.5, lineHeight: 12.5 * 1.35 },
+  chevron: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: withOpacity(palette.royalBlue, 0.08),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
