@@ -79,7 +79,8 @@ describe('HomeScreen at a width', () => {
   ])('at %i wide the hero is %i tall and the grid is laid out', (width, heroHeight, gap, side) => {
     mockWidth = width;
     const screen = renderScreen('HomeScreen');
-    expect(screen.getByTestId('welcome-hero')).toHaveStyle({ height: heroHeight });
+    // At least that tall: a narrow panel grows to hold its headline below the badge.
+    expect(screen.getByTestId('welcome-hero')).toHaveStyle({ minHeight: heroHeight });
     expect(screen.getByTestId('quick-access-grid')).toHaveStyle({ gap, marginHorizontal: side });
   });
 });
