@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
@@ -13,12 +13,14 @@ import { HubFrame } from '@/shared/components/hub_frame';
 
 import { hymnals } from '../data/hymnals';
 import type { Hymnal } from '../models/hymnal';
+import { openLabelSize } from './hymnal_layout';
 
 // The hymnal cards that can show when the page opens on a tall phone.
 const FIRST_SCREENFUL = 2;
 
 /** The hub for hymns and worship songs; only the hymnal cards lead anywhere. */
 export function HymnalHomeScreen() {
+  const labelSize = openLabelSize(useWindowDimensions().width);
   const { open } = useNavigator();
   return (
     <HubFrame
@@ -39,7 +41,7 @@ export function HymnalHomeScreen() {
       <PlainView style={{ height: 18 }} />
       <PlainView testID="hymnal-list">
         {hymnals.slice(0, FIRST_SCREENFUL).map((hymnal, index) => (
-          <PlainView key={index}>{_hymnalCard(open, hymnal)}</PlainView>
+          <PlainView key={index}>{_hymnalCard(open, hymnal, labelSize)}</PlainView>
         ))}
         {/* Out of view when the page opens: drawn just after its first frame. */}
         <DeferredContent>
@@ -47,7 +49,9 @@ export function HymnalHomeScreen() {
             hymnals
               .slice(FIRST_SCREENFUL)
               .map((hymnal, index) => (
-                <PlainView key={FIRST_SCREENFUL + index}>{_hymnalCard(open, hymnal)}</PlainView>
+                <PlainView key={FIRST_SCREENFUL + index}>
+                  {_hymnalCard(open, hymnal, labelSize)}
+                </PlainView>
               ))
           }
         </DeferredContent>
@@ -65,7 +69,7 @@ export function HymnalHomeScreen() {
   );
 }
 
-function _hymnalCard(open: Navigator['open'], hymnal: Hymnal) {
+function _hymnalCard(open: Navigator['open'], hymnal: Hymnal, labelSize: number) {
   return (
     <PlainPressable
       accessibilityRole="button"
@@ -93,7 +97,7 @@ function _hymnalCard(open: Navigator['open'], hymnal: Hymnal) {
         </PlainText>
         <PlainView style={styles.pill}>
           <AppIcon name="open_in_new" size={15} color={palette.navy} />
-          <PlainText style={styles.pillText}>Open Hymnal</PlainText>
+          <PlainText style={[styles.pillText, { fontSize: labelSize }]}>Open Hymnal</PlainText>
         </PlainView>
       </PlainView>
       <AppIcon name="chevron_right_rounded" size={32} color={palette.gold} />
