@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ContentScale } from './content_scale';
 
 export type ScaledContentProps = {
   /** 1 draws the content as it is; less lays it out in a box that much larger and shrinks it. */
@@ -14,6 +16,7 @@ export type ScaledContentProps = {
  * broken mid-word. At scale 1 it is a plain view.
  */
 export function ScaledContent({ scale, style, children }: ScaledContentProps) {
+  const outer = useContext(ContentScale);
   if (scale >= 1) return <View style={style}>{children}</View>;
   const size = `${100 / scale}%` as const;
   const offset = `${(100 - 100 / scale) / 2}%` as const;
@@ -31,7 +34,7 @@ export function ScaledContent({ scale, style, children }: ScaledContentProps) {
         },
       ]}
     >
-      {children}
+      <ContentScale.Provider value={outer * scale}>{children}</ContentScale.Provider>
     </View>
   );
 }

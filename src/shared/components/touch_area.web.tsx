@@ -1,5 +1,7 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ContentScale } from './content_scale';
 import { MIN_TARGET } from './touch_slop';
 
 /**
@@ -7,7 +9,10 @@ import { MIN_TARGET } from './touch_slop';
  * least 44 × 44, takes the touches around it. The control must not clip its children.
  */
 export function TouchArea() {
-  return <View style={styles.area} aria-hidden />;
+  // Inside content drawn smaller, the area is laid out larger to be 44 on the screen.
+  const scale = useContext(ContentScale);
+  const least = MIN_TARGET / scale;
+  return <View style={[styles.area, { minWidth: least, minHeight: least }]} aria-hidden />;
 }
 
 const styles = StyleSheet.create({
@@ -17,8 +22,6 @@ const styles = StyleSheet.create({
     left: '50%',
     width: '100%',
     height: '100%',
-    minWidth: MIN_TARGET,
-    minHeight: MIN_TARGET,
     transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
   },
 });

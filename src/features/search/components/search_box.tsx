@@ -46,7 +46,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    paddingVertical: 7,
     paddingLeft: 8,
     paddingRight: 4,
     minHeight: 57,
@@ -63,8 +62,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The field takes the box's whole height, so a touch anywhere across the box lands in it.
   input: {
     flex: 1,
+    alignSelf: 'stretch',
     minWidth: 0,
     paddingVertical: 8,
     color: palette.navy,
