@@ -1,6 +1,33 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Every text goes through AppText so that it is drawn in Poppins.
+const TEXT_PATH = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message:
+    'Use AppText (shared/components/app_text) or AppTextInput (shared/components/app_text_input).',
+};
+
+/**
+ * The files of one layer may not import the layers above it, by alias or by relative
+ * path; `allowed` is a pattern of imports that may stay as types.
+ */
+function layer(files, above, allowed) {
+  const names = above.join('|');
+  const patterns = [
+    {
+      regex: `^${allowed ? `(?!@/${allowed.regex})` : ''}(@/|(\\.\\./)+)(${names})(/|$)`,
+      message: 'Imports run downward only: app → features → shared → platform → core.',
+    },
+  ];
+  if (allowed) patterns.push({ ...allowed, regex: `^@/${allowed.regex}` });
+  return {
+    files: [files],
+    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_PATH], patterns }] },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,21 +47,19 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      // Every text goes through AppText so that it is drawn in Poppins.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message:
-                'Use AppText (shared/components/app_text) or AppTextInput (shared/components/app_text_input).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [TEXT_PATH] }],
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  // Imports run downward only: app → features → shared → platform → core.
+  layer('src/features/**', ['app']),
+  layer('src/shared/**', ['app', 'features']),
+  layer('src/platform/**', ['app', 'features', 'shared']),
+  layer('src/core/**', ['app', 'features', 'shared', 'platform']),
+  // The route parameters name a few feature models, as types only.
+  layer('src/core/routes/route_types.ts', ['app', 'features', 'shared', 'platform'], {
+    regex: 'features/[^/]+/models/',
+    allowTypeImports: true,
+    message: 'The route parameters may name a feature model as a type only.',
+  }),
 ]);

@@ -4,7 +4,9 @@
  *
  *   start   navigation start → first frame showing the splash logo, and the bytes
  *           loaded before it, beside a one-screen reference page (bench/reference)
- *   push    tap on a library card → first frame of the pushed screen
+ *   push    tap on a library card → first frame of the pushed screen, beside the
+ *           floor: a tap that pushes a one-text screen on a two-screen stack
+ *           (bench/reference, "/floor"), measured alternately in the same run
  *   glow    React commits per second on the splash after its entrance
  *   viewer  web view renders and loads of a viewer fed 100 progress events
  *   leaks   JS heap after a forced GC before and after opening and closing every
@@ -19,7 +21,7 @@ import { existsSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser';
 import { startWebServer, type WebServer } from './serve_web';
@@ -142,8 +144,11 @@ async function measureStart(
   return result;
 }
 
-/** In the page: resolves with the push's figure once the screen with more headers than `count` is drawn. */
-const PUSH_FRAME_SCRIPT = `(count) => new Promise((resolve) => {
+/**
+ * In the page: resolves with the push's figure once more elements than `count` match
+ * `selector` (the pushed screen is drawn).
+ */
+const PUSH_FRAME_SCRIPT = `(selector, count) => new Promise((resolve) => {
   let releaseAt = 0;
   let click;
   let appearedAt = 0;
@@ -164,7 +169,7 @@ const PUSH_FRAME_SCRIPT = `(count) => new Promise((resolve) => {
   });
   timingObserver.observe({ type: 'event', durationThreshold: 16 });
   const observer = new MutationObserver(() => {
-    if (releaseAt && document.querySelectorAll('[data-testid="section-header"]').length > count) {
+    if (releaseAt && document.querySelectorAll(selector).length > count) {
       observer.disconnect();
       appearedAt = performance.now();
       requestAnimationFrame(() => setTimeout(() => {
@@ -202,26 +207,50 @@ async function measurePush(browser: Browser, baseUrl: string): Promise<Record<st
   const out: Record<string, number> = {};
   for (const card of ['Hymnal', 'Bible', 'Gallery']) {
     const target = page.getByRole('button', { name: new RegExp(`^${card}`) }).first();
-    await target.scrollIntoViewIfNeeded();
-    const before = await page.locator('[data-testid="section-header"]').count();
-    const armed = page.evaluate(`(${PUSH_FRAME_SCRIPT})(${before})`) as Promise<number>;
-    const box = await target.boundingBox();
-    if (!box) throw new Error(`the ${card} card is not on screen`);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(300);
-    await page.mouse.down();
-    await page.waitForTimeout(TAP_HOLD_MS);
-    await page.mouse.up();
-    out[card] = await armed;
-    await page.goBack();
-    await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid="section-header"]').length <= count,
-      before,
-    );
-    await page.waitForTimeout(SETTLE_MS);
+    out[card] = await tapAndPush(page, target, HUB_SELECTOR);
   }
   await close();
   return out;
+}
+
+const HUB_SELECTOR = '[data-testid="section-header"]';
+const FLOOR_SELECTOR = '[data-testid="floor-text"]';
+
+/** The floor's pushes, as many as the hubs', from the same settled start. */
+async function measureFloorPush(browser: Browser, baseUrl: string): Promise<number[]> {
+  const { page, close } = await phonePage(browser, { network: false });
+  await page.goto(baseUrl + '/floor');
+  const target = page.getByRole('button', { name: 'Push' });
+  await target.waitFor({ timeout: 30000 });
+  await page.waitForTimeout(SETTLE_MS);
+  const out: number[] = [];
+  for (let i = 0; i < 3; i += 1) out.push(await tapAndPush(page, target, FLOOR_SELECTOR));
+  await close();
+  return out;
+}
+
+/** One tap on `target` that pushes a screen, measured; then back, and settled again. */
+async function tapAndPush(page: Page, target: Locator, selector: string): Promise<number> {
+  await target.scrollIntoViewIfNeeded();
+  const before = await page.locator(selector).count();
+  const armed = page.evaluate(
+    `(${PUSH_FRAME_SCRIPT})(${JSON.stringify(selector)}, ${before})`,
+  ) as Promise<number>;
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(300);
+  await page.mouse.down();
+  await page.waitForTimeout(TAP_HOLD_MS);
+  await page.mouse.up();
+  const ms = await armed;
+  await page.goBack();
+  await page.waitForFunction(
+    ([sel, count]) => document.querySelectorAll(sel as string).length <= (count as number),
+    [selector, before] as const,
+  );
+  await page.waitForTimeout(SETTLE_MS);
+  return ms;
 }
 
 type Bench = {
@@ -444,6 +473,16 @@ function summary(values: Figures, unit: string, digits = 0): string {
 
 const kb = (bytes: number) => bytes / 1024;
 
+/** Each card's push, the floor's, and each ratio of medians to the floor's. */
+function pushRows(push: Record<string, Figures>, floor: Figures): [string, string][] {
+  const rows: [string, string][] = [['push: floor (one text)', summary(floor, 'ms')]];
+  for (const [card, ms] of Object.entries(push)) {
+    const ratio = floor.length && ms.length ? (median(ms) / median(floor)).toFixed(2) : 'n/a';
+    rows.push([`push: ${card} card`, `${summary(ms, 'ms')}  ×${ratio} floor`]);
+  }
+  return rows;
+}
+
 async function attempt<T>(
   label: string,
   run: () => Promise<T>,
@@ -502,6 +541,7 @@ async function main(): Promise<void> {
       if (b) theirs.push(b);
     }
     const push: Record<string, Figures> = {};
+    const floor: Figures = [];
     const glow: Figures = [];
     const viewer: { renders: Figures; loads: Figures } = { renders: [], loads: [] };
     for (let i = 0; i < RUNS; i += 1) {
@@ -509,6 +549,10 @@ async function main(): Promise<void> {
       for (const [card, ms] of Object.entries(p ?? {})) {
         (push[card] ??= []).push(ms);
       }
+      const f = wanted('push')
+        ? await attempt('push (floor)', () => measureFloorPush(browser, ref.url))
+        : undefined;
+      floor.push(...(f ?? []));
       const g = wanted('glow')
         ? await attempt('glow', () => measureGlow(browser, app.url))
         : undefined;
@@ -562,10 +606,7 @@ async function main(): Promise<void> {
           'KB',
         ),
       ],
-      ...Object.entries(push).map(([card, ms]): [string, string] => [
-        `push: ${card} card`,
-        summary(ms, 'ms'),
-      ]),
+      ...(wanted('push') ? pushRows(push, floor) : []),
       ['glow: commits per second', summary(glow, '/s', 1)],
       ['viewer: web view renders', summary(viewer.renders, '')],
       ['viewer: loads issued', summary(viewer.loads, '')],

@@ -1,4 +1,8 @@
 import { act } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { useWindowSize } from '@/core/layout/window_size';
+import { AppText } from '@/shared/components/app_text';
 
 import { renderScreen } from './render_screen';
 
@@ -26,5 +30,24 @@ describe('renderScreen', () => {
       { asRoot: true },
     );
     expect(screen.depth()).toBe(1);
+  });
+});
+
+describe('renderScreen at a width', () => {
+  const presetWidth = Dimensions.get('window').width;
+  function WidthProbe() {
+    const { width, height } = useWindowSize();
+    return <AppText testID="size">{`${width}×${height}`}</AppText>;
+  }
+
+  it.each([320, 1280])('draws the screen in a window %i wide', (width) => {
+    const screen = renderScreen('HomeScreen', undefined, { width, component: WidthProbe });
+    expect(screen.getByTestId('size')).toHaveTextContent(`${width}×844`);
+  });
+
+  it('gives the next test the window it had', () => {
+    expect(Dimensions.get('window').width).toBe(presetWidth);
+    const screen = renderScreen('HomeScreen', undefined, { component: WidthProbe });
+    expect(screen.getByTestId('size')).toHaveTextContent(new RegExp(`^${presetWidth}×`));
   });
 });

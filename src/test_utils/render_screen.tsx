@@ -7,6 +7,11 @@
  *   const screen = renderScreen('HymnalHomeScreen');
  *   fireEvent.press(screen.getByText('Christ in Song'));
  *   expect(screen.currentRoute()).toEqual({ name: 'HymnalWebViewScreen', params: {...} });
+ *
+ * `{ width: 320 }` draws the screen in a window of that width (844 high), as
+ * `useWindowSize` reports it, until the test ends:
+ *
+ *   const screen = renderScreen('HomeScreen', undefined, { width: 320 });
  */
 import {
   NavigationContainer,
@@ -16,10 +21,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routeComponent, screens } from '@/core/routes/app_router';
+import { routeComponent, screens } from '@/app/app_router';
 import type { RootStackParamList, RouteName } from '@/core/routes/route_types';
 import { MessageBarProvider } from '@/shared/components/message_bar';
 
@@ -44,7 +49,29 @@ export type RenderScreenOptions = {
   wrap?: (navigator: ReactElement) => ReactElement;
   /** Shown in the route's place: a tab's screen, e.g. as `MainNavigation`. */
   component?: ComponentType;
+  /** Other routes drawn as their own screens, for a test that follows a path through them. */
+  alsoDrawn?: readonly RouteName[];
+  /** The window's width for this test (its height is a phone's, 844). */
+  width?: number;
 };
+
+const WINDOW_HEIGHT = 844;
+let restoreWindow: (() => void) | undefined;
+
+// The window goes back to the preset's once the test that set it is over.
+afterEach(() => {
+  restoreWindow?.();
+  restoreWindow = undefined;
+});
+
+/** Sets the window that `useWindowSize` (and React Native's own hook beneath it) reports. */
+function setWindowWidth(width: number): void {
+  const window = Dimensions.get('window');
+  const screen = Dimensions.get('screen');
+  restoreWindow ??= () => Dimensions.set({ window, screen });
+  const size = { width, height: WINDOW_HEIGHT, scale: 1, fontScale: 1 };
+  Dimensions.set({ window: size, screen: size });
+}
 
 export function renderScreen<K extends RouteName>(
   name: K,
@@ -52,6 +79,7 @@ export function renderScreen<K extends RouteName>(
     ? [inputs?: undefined, options?: RenderScreenOptions]
     : [inputs: RootStackParamList[K], options?: RenderScreenOptions]
 ): ScreenRender {
+  if (options.width !== undefined) setWindowWidth(options.width);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const top = { name, params: inputs };
   const initialState = {
@@ -65,7 +93,11 @@ export function renderScreen<K extends RouteName>(
           key={route}
           name={route}
           component={
-            route === name ? (options.component ?? routeComponent(route)) : (Probe as never)
+            route === name
+              ? (options.component ?? routeComponent(route))
+              : options.alsoDrawn?.includes(route)
+                ? routeComponent(route)
+                : (Probe as never)
           }
         />
       ))}

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, type Animated, type ViewStyle } from 'react-native';
-
-import { PlainView } from '@/platform/elements/plain_view';
+import { StyleSheet, View, type Animated, type ViewStyle } from 'react-native';
 
 import { ENTRANCE_MS, GLOW_MS } from './splash_layout';
 import { SPIN_MS, type SplashMotion } from './splash_motion_types';
@@ -65,8 +63,8 @@ const styles = StyleSheet.create({
   }),
 });
 
-/** A plain view: here the motion styles are fixed, nothing needs Animated's machinery. */
-export const MotionView = PlainView as unknown as typeof Animated.View;
+/** A view: here the motion styles are fixed, nothing needs Animated's machinery. */
+export const MotionView = View as unknown as typeof Animated.View;
 
 const delay = (...values: number[]) => ({ animationDelay: values.map(ms).join(',') }) as ViewStyle;
 

@@ -9,16 +9,15 @@ import Pdf from 'react-native-pdf';
 
 import { palette } from '@/core/theme/palette';
 
-import { PdfFailedMessage } from './pdf_message';
 import { pdfLayout, type PdfViewProps } from './types';
 
-export function PdfView({ url, style, testID = 'pdf-view' }: PdfViewProps) {
+export function PdfView({ url, failed: failedView, style, testID = 'pdf-view' }: PdfViewProps) {
   const source = useMemo(() => ({ uri: url, cache: false }), [url]);
   const [failed, setFailed] = useState(false);
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {failed ? (
-        <PdfFailedMessage />
+        failedView
       ) : (
         <Pdf
           source={source}

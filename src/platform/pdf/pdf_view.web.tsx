@@ -9,7 +9,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { palette } from '@/core/theme/palette';
 import { buildMirror, toMirror } from '@/platform/webview/mirror';
 
-import { PdfFailedMessage } from './pdf_message';
 import { PdfPages, textLayerCss } from './pdf_pages';
 import type { PdfViewProps } from './types';
 
@@ -40,7 +39,7 @@ function installTextLayerCss(): void {
   document.head.append(style);
 }
 
-export function PdfView({ url, style, testID = 'pdf-view' }: PdfViewProps) {
+export function PdfView({ url, failed: failedView, style, testID = 'pdf-view' }: PdfViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [status, setStatus] = useState<Status>('loading');
 
@@ -92,7 +91,7 @@ export function PdfView({ url, style, testID = 'pdf-view' }: PdfViewProps) {
           <ActivityIndicator size="large" color={palette.gold} />
         </View>
       ) : null}
-      {status === 'failed' ? <PdfFailedMessage /> : null}
+      {status === 'failed' ? failedView : null}
     </View>
   );
 }

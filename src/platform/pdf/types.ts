@@ -1,8 +1,11 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PdfViewProps = {
   /** The document's web address; it is fetched anew by every mounted viewer. */
   url: string;
+  /** What shows instead when the document cannot be fetched or read. */
+  failed: ReactNode;
   /** The viewer fills the area it is given. */
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,12 +1,11 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle, Pressable } from 'react-native';
 
 import { black } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 
 export type IconButtonProps = {
   icon: IconName;
-  /** Tooltip and screen-reader label. */
+  /** The screen-reader label. */
   label: string;
   onPress?: () => void;
   color?: string;
@@ -26,11 +25,9 @@ export function IconButton({
   testID,
 }: IconButtonProps) {
   return (
-    <PlainPressable
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      // In a browser the label doubles as the tooltip.
-      title={label}
       onPress={onPress ?? noop}
       android_ripple={{ color: black(0.12), borderless: true, radius: 24 }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
@@ -38,7 +35,7 @@ export function IconButton({
       testID={testID}
     >
       <AppIcon name={icon} size={size} color={color} />
-    </PlainPressable>
+    </Pressable>
   );
 }
 

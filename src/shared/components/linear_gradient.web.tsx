@@ -1,7 +1,5 @@
-import type { ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import type { LinearGradientProps } from 'expo-linear-gradient';
-
-import { PlainView } from '@/platform/elements/plain_view';
 
 import { cssLinearGradient } from './linear_gradient_css';
 
@@ -10,7 +8,6 @@ export type { LinearGradientProps };
 /**
  * A view painted with a CSS gradient. Unlike measuring the box to work out an angle, it
  * draws right the first time, so a screen full of gradients lays out in a single pass.
- * A gradient only paints: it is a plain element, and takes no touch nor layout callback.
  */
 export function LinearGradient({
   colors,
@@ -27,8 +24,8 @@ export function LinearGradient({
     backgroundImage: cssLinearGradient(colors, locations, start, end),
   } as ViewStyle;
   return (
-    <PlainView testID={testID} pointerEvents={pointerEvents} style={[style, background]}>
+    <View testID={testID} pointerEvents={pointerEvents} style={[style, background]}>
       {children}
-    </PlainView>
+    </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { siteUrl } from '@/core/config/sites';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, withOpacity } from '@/core/theme/palette';
@@ -42,7 +43,7 @@ export type BibleHomeScreenProps = {
 
 /** The hub for Bible reading. */
 export function BibleHomeScreen({ versions = bibleVersions }: BibleHomeScreenProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const layout = bibleHomeLayout(width);
   const { open } = useNavigator();
   const { show } = useMessageBar();

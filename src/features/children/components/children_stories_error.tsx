@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Pressable } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 
@@ -19,7 +18,7 @@ export function ChildrenStoriesError({ onTryAgain }: { onTryAgain: () => void })
       <AppIcon name="cloud_off_rounded" size={70} color={ERROR_RED} />
       <AppText style={styles.title}>{"Unable to load Children's Stories."}</AppText>
       <AppText style={styles.message}>Please check your internet connection and try again.</AppText>
-      <PlainPressable
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel="Try Again"
         onPress={onTryAgain}
@@ -28,7 +27,7 @@ export function ChildrenStoriesError({ onTryAgain }: { onTryAgain: () => void })
       >
         <AppIcon name="refresh" size={20} color={palette.white} />
         <AppText style={styles.buttonText}>Try Again</AppText>
-      </PlainPressable>
+      </Pressable>
     </View>
   );
 }

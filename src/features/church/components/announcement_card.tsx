@@ -1,5 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
@@ -9,7 +10,7 @@ import { announcementHeadingSize } from '../screens/church_layout';
 
 /** The current announcements; display only. */
 export function AnnouncementCard() {
-  const headingSize = announcementHeadingSize(useWindowDimensions().width);
+  const headingSize = announcementHeadingSize(useWindowSize().width);
   return (
     <View style={styles.card} testID="announcement-card">
       <View style={styles.row}>

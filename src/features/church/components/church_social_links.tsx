@@ -1,9 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View, Pressable } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { addresses, congregation, siteUrl } from '@/core/config/sites';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, withOpacity } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { LinearGradient } from '@/shared/components/linear_gradient';
@@ -17,12 +17,12 @@ const RED = '#F44336';
 
 /** The congregation's online channels; each opens inside the app. */
 export function ChurchSocialLinks() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { open } = useNavigator();
   const { linksPadding } = layoutFor(width);
 
   const _socialIcon = (icon: IconName, label: string, color: string, url: string) => (
-    <PlainPressable
+    <Pressable
       key={label}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -46,7 +46,7 @@ export function ChurchSocialLinks() {
         color={withOpacity(color, 0.65)}
         style={styles.linkArrow}
       />
-    </PlainPressable>
+    </Pressable>
   );
 
   return (

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { LinearGradient } from '@/shared/components/linear_gradient';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Pressable } from 'react-native';
 
 import { addresses } from '@/core/config/sites';
 import { useNavigator } from '@/core/routes/navigation';
@@ -57,7 +56,7 @@ export function LiveServiceCard() {
   );
   return (
     <View style={styles.shadow}>
-      <PlainPressable
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel="Watch Oakhaven Central Worship"
         testID="live-service-card"
@@ -71,7 +70,7 @@ export function LiveServiceCard() {
             <PressedVeil pressed={pressed} style={styles.pressed} />
           </>
         )}
-      </PlainPressable>
+      </Pressable>
     </View>
   );
 }

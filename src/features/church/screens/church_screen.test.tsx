@@ -3,13 +3,6 @@ import { fireEvent, within } from '@testing-library/react-native';
 import { addresses, congregation, hosts } from '@/core/config/sites';
 import { renderScreen } from '@/test_utils/render_screen';
 
-// The screen width the screens read.
-let mockWidth = 390;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: mockWidth, height: 844, scale: 1, fontScale: 1 }),
-}));
-
 describe('ChurchScreen', () => {
   it.each([
     ['live-service-card', 'Live Service', addresses.youtubeChannel],
@@ -21,7 +14,7 @@ describe('ChurchScreen', () => {
     ],
     ['social-website', 'Website', `https://${hosts.congregationSite}/`],
   ])('%s opens the web page screen titled "%s" at %s', (control, title, url) => {
-    const screen = renderScreen('ChurchScreen');
+    const screen = renderScreen('ChurchScreen', undefined, { width: 390 });
     fireEvent.press(screen.getByTestId(control));
     expect(screen.currentRoute()).toEqual({ name: 'WebViewScreen', params: { title, url } });
     expect(screen.depth()).toBe(3);
@@ -29,7 +22,7 @@ describe('ChurchScreen', () => {
 
   it('the live card and the YouTube link open the same channel page', () => {
     const opened = ['live-service-card', 'social-youtube'].map((control) => {
-      const screen = renderScreen('ChurchScreen');
+      const screen = renderScreen('ChurchScreen', undefined, { width: 390 });
       fireEvent.press(screen.getByTestId(control));
       const { params } = screen.currentRoute() as { params: { title: string; url: string } };
       screen.unmount();
@@ -41,14 +34,14 @@ describe('ChurchScreen', () => {
   });
 
   it('back returns to the screen it was opened from', () => {
-    const screen = renderScreen('ChurchScreen');
+    const screen = renderScreen('ChurchScreen', undefined, { width: 390 });
     fireEvent.press(screen.getByTestId('header-back'));
     expect(screen.currentRoute().name).toBe('MainNavigation');
     expect(screen.depth()).toBe(1);
   });
 
   it('back as a tab, with nothing below, changes nothing and throws nothing', () => {
-    const screen = renderScreen('ChurchScreen', undefined, { asRoot: true });
+    const screen = renderScreen('ChurchScreen', undefined, { asRoot: true, width: 390 });
     expect(() => fireEvent.press(screen.getByTestId('header-back'))).not.toThrow();
     expect(screen.currentRoute().name).toBe('ChurchScreen');
     expect(screen.depth()).toBe(1);
@@ -56,7 +49,7 @@ describe('ChurchScreen', () => {
   });
 
   it('has five display-only shortcuts and display-only cards', () => {
-    const screen = renderScreen('ChurchScreen');
+    const screen = renderScreen('ChurchScreen', undefined, { width: 390 });
     const shortcuts = within(screen.getByTestId('church-shortcuts'));
     for (const label of ['Live', 'Sabbath', 'Sermons', 'Prayer', 'Events']) {
       fireEvent.press(shortcuts.getByText(label));
@@ -70,10 +63,6 @@ describe('ChurchScreen', () => {
 });
 
 describe('ChurchScreen at a width', () => {
-  afterEach(() => {
-    mockWidth = 390;
-  });
-
   it.each([
     [379, 18, 15, 102, 18],
     [380, 18, 17, 108, 20],
@@ -82,8 +71,7 @@ describe('ChurchScreen at a width', () => {
   ])(
     'at %i wide: padding %i, title %i, shortcut row %i, links card %i',
     (width, padding, title, row, links) => {
-      mockWidth = width;
-      const screen = renderScreen('ChurchScreen');
+      const screen = renderScreen('ChurchScreen', undefined, { width });
       const heading = within(screen.getByTestId('church-top-bar')).getByRole('header');
       expect(heading).toHaveStyle({ fontSize: title });
       expect(screen.getByTestId('church-shortcuts')).toHaveStyle({ height: row });

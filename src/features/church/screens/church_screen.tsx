@@ -1,6 +1,7 @@
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
@@ -29,7 +30,7 @@ const CHURCH_NAME = 'Oakhaven Central Church';
 
 /** The congregation's page: the same as a tab and as a pushed page. */
 export function ChurchScreen() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const insets = useSafeAreaInsets();
   const { close, canClose } = useNavigator();
   const layout = layoutFor(width);

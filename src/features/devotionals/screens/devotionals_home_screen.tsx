@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Pressable } from 'react-native';
 
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
@@ -54,7 +53,7 @@ function _coverCard() {
 function _readCard({ open }: Navigator) {
   return (
     // The whole card is the target, blank parts included.
-    <PlainPressable
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel="Read Today's Devotional"
       onPress={() => open('DevotionalWebViewScreen')}
@@ -71,7 +70,7 @@ function _readCard({ open }: Navigator) {
         </AppText>
         <AppText style={styles.readLink}>{'Tap to Read →'}</AppText>
       </View>
-    </PlainPressable>
+    </Pressable>
   );
 }
 

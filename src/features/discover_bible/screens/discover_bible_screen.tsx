@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, Pressable } from 'react-native';
 
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { EmbeddedWebView } from '@/platform/webview/embedded_web_view';
 import type { WebController } from '@/platform/webview/types';
@@ -62,7 +61,7 @@ type GradientCard = {
 
 function _gradientCard(card: GradientCard) {
   return (
-    <PlainPressable
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={card.title}
       onPress={card.onPress}
@@ -88,7 +87,7 @@ function _gradientCard(card: GradientCard) {
         </View>
         <AppIcon name="arrow_forward_ios_rounded" size={20} color={card.iconColor} />
       </LinearGradient>
-    </PlainPressable>
+    </Pressable>
   );
 }
 

@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Pressable } from 'react-native';
 
 import { useNavigator } from '@/core/routes/navigation';
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { black, palette, white } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
@@ -48,7 +47,7 @@ export function FundamentalBeliefsScreen({ url }: ScreenInputs<'FundamentalBelie
           <AppIcon name="menu_book_rounded" size={45} color={palette.gold} />
           <AppText style={styles.cardTitle}>Discover Adventist Beliefs</AppText>
           <AppText style={styles.cardText}>{BELIEFS_TEXT}</AppText>
-          <PlainPressable
+          <Pressable
             accessibilityRole="button"
             accessibilityLabel="Explore Beliefs"
             onPress={() => open('MinistryWebViewScreen', { title: 'Fundamental Beliefs', url })}
@@ -57,7 +56,7 @@ export function FundamentalBeliefsScreen({ url }: ScreenInputs<'FundamentalBelie
           >
             <AppIcon name="explore_rounded" size={18} color={palette.navy} />
             <AppText style={styles.buttonText}>Explore Beliefs</AppText>
-          </PlainPressable>
+          </Pressable>
         </LinearGradient>
       </View>
     </HubFrame>

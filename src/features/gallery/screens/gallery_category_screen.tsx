@@ -1,9 +1,9 @@
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, Pressable } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { palette, withOpacity } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
@@ -20,7 +20,7 @@ const CELL_RATIO = 0.86;
 /** The photos of one category as a grid of tiles; a tile opens the viewer on its photo. */
 export function GalleryCategoryScreen({ category }: ScreenInputs<'GalleryCategoryScreen'>) {
   const { open } = useNavigator();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const [measured, onListLayout] = useLaidOutLength('width');
   const listWidth = measured ?? window.width;
   const cellWidth = Math.max(0, (listWidth - 2 * PADDING - GAP) / 2);
@@ -80,7 +80,7 @@ type PhotoTileProps = {
 
 function _PhotoTile({ photo, width, height, onPress, testID }: PhotoTileProps) {
   return (
-    <PlainPressable
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={photo.title}
       onPress={onPress}
@@ -101,7 +101,7 @@ function _PhotoTile({ photo, width, height, onPress, testID }: PhotoTileProps) {
       <AppText style={styles.tileTitle} numberOfLines={1}>
         {photo.title}
       </AppText>
-    </PlainPressable>
+    </Pressable>
   );
 }
 

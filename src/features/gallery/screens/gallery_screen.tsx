@@ -1,15 +1,14 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, Pressable } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
-import { PlainView } from '@/platform/elements/plain_view';
 import { AppIcon } from '@/platform/icons/app_icon';
+import { AppText } from '@/shared/components/app_text';
 import { DeferredContent } from '@/shared/components/deferred_content';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { HubFrame } from '@/shared/components/hub_frame';
 import { LinearGradient } from '@/shared/components/linear_gradient';
-import { PlainText } from '@/shared/components/plain_text';
 import { useLaidOutLength } from '@/shared/components/use_laid_out_length';
 
 import { GALLERY_BACKGROUND, galleryCategories } from '../data/gallery_categories';
@@ -29,7 +28,7 @@ function _categories(): readonly GalleryCategory[] {
 /** The gallery hub: a banner and the grid of photo categories. */
 export function GalleryScreen() {
   const { open } = useNavigator();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const [measured, onGridLayout] = useLaidOutLength('width');
   const gridWidth = measured ?? Math.max(0, window.width - 2 * BODY_PADDING);
   const cellWidth = Math.max(0, (gridWidth - GRID_GAP) / 2);
@@ -44,28 +43,26 @@ export function GalleryScreen() {
         shadow: false,
         backIcon: 'arrow_back_ios_new_rounded',
         titleRow: (
-          <PlainView style={styles.titleRow}>
+          <View style={styles.titleRow}>
             <AppIcon name="photo_library_rounded" color={palette.bronze} />
-            <PlainText accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            <AppText accessibilityRole="header" style={styles.title} numberOfLines={1}>
               Gallery
-            </PlainText>
-          </PlainView>
+            </AppText>
+          </View>
         ),
       }}
       contentContainerStyle={styles.body}
     >
       <_Hero />
-      <PlainView style={styles.heading}>
-        <PlainView style={styles.headingIcon}>
+      <View style={styles.heading}>
+        <View style={styles.headingIcon}>
           <AppIcon name="collections_rounded" color={palette.bronze} />
-        </PlainView>
-        <PlainView style={styles.headingText}>
-          <PlainText style={styles.headingTitle}>Explore Memories</PlainText>
-          <PlainText style={styles.headingSubtitle}>
-            Browse moments from our church family.
-          </PlainText>
-        </PlainView>
-      </PlainView>
+        </View>
+        <View style={styles.headingText}>
+          <AppText style={styles.headingTitle}>Explore Memories</AppText>
+          <AppText style={styles.headingSubtitle}>Browse moments from our church family.</AppText>
+        </View>
+      </View>
       <View style={styles.grid} onLayout={onGridLayout} testID="gallery-grid">
         {_categories().map((category, index) => {
           const card = () => (
@@ -91,7 +88,7 @@ export function GalleryScreen() {
 
 function _Hero() {
   return (
-    <PlainView style={styles.hero} testID="gallery-hero">
+    <View style={styles.hero} testID="gallery-hero">
       <FallbackImage asset="assets/images/galley.jpg" style={styles.fillImage} />
       <LinearGradient
         colors={[withOpacity(palette.navy, 0.86), withOpacity(palette.navy, 0.48), 'transparent']}
@@ -99,16 +96,16 @@ function _Hero() {
         end={{ x: 1, y: 0.5 }}
         style={StyleSheet.absoluteFill}
       />
-      <PlainView style={styles.heroContent}>
-        <PlainView style={styles.heroBadge}>
+      <View style={styles.heroContent}>
+        <View style={styles.heroBadge}>
           <AppIcon name="photo_library_rounded" size={28} color={palette.white} />
-        </PlainView>
-        <PlainText style={styles.heroTitle}>Our Gallery</PlainText>
-        <PlainText style={styles.heroText}>
+        </View>
+        <AppText style={styles.heroTitle}>Our Gallery</AppText>
+        <AppText style={styles.heroText}>
           {'Moments, memories and stories\nfrom our church family.'}
-        </PlainText>
-      </PlainView>
-    </PlainView>
+        </AppText>
+      </View>
+    </View>
   );
 }
 
@@ -122,43 +119,39 @@ type CategoryCardProps = {
 function _CategoryCard({ category, width, height, onPress }: CategoryCardProps) {
   const count = category.photos.length;
   return (
-    <PlainPressable
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${category.title}, ${count} ${count === 1 ? 'photo' : 'photos'}`}
       onPress={onPress}
       style={[styles.card, { width, height }]}
       testID={`gallery-category-${category.title}`}
     >
-      <PlainView style={styles.cardPicture}>
+      <View style={styles.cardPicture}>
         <FallbackImage
           asset={category.coverImage}
           style={styles.fillImage}
-          fallback={
-            <PlainView style={[StyleSheet.absoluteFill, { backgroundColor: category.color }]} />
-          }
+          fallback={<View style={[StyleSheet.absoluteFill, { backgroundColor: category.color }]} />}
         />
         <LinearGradient
           colors={['transparent', black(0.55)]}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
         />
-        <PlainView style={styles.countPill} testID="gallery-category-count">
+        <View style={styles.countPill} testID="gallery-category-count">
           <AppIcon name="photo_rounded" size={14} color={category.color} />
-          <PlainText style={[styles.countText, { color: category.color }]}>
-            {String(count)}
-          </PlainText>
-        </PlainView>
-        <PlainText style={styles.cardTitle} numberOfLines={2}>
+          <AppText style={[styles.countText, { color: category.color }]}>{String(count)}</AppText>
+        </View>
+        <AppText style={styles.cardTitle} numberOfLines={2}>
           {category.title}
-        </PlainText>
-      </PlainView>
-      <PlainView style={styles.cardRow}>
-        <PlainText style={styles.cardSubtitle} numberOfLines={1}>
+        </AppText>
+      </View>
+      <View style={styles.cardRow}>
+        <AppText style={styles.cardSubtitle} numberOfLines={1}>
           {category.subtitle}
-        </PlainText>
+        </AppText>
         <AppIcon name="arrow_forward_ios_rounded" size={14} color={category.color} />
-      </PlainView>
-    </PlainPressable>
+      </View>
+    </Pressable>
   );
 }
 

@@ -5,13 +5,13 @@ import {
   Platform,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { palette, white } from '@/core/theme/palette';
 import { AppText } from '@/shared/components/app_text';
@@ -42,7 +42,7 @@ export function GalleryViewerScreen({
   const _pageController = useRef<FlatList<GalleryPhoto>>(null);
   const [zoomed, setZoomed] = useState(false);
   const insets = useSafeAreaInsets();
-  const screenSize = useWindowDimensions();
+  const screenSize = useWindowSize();
   const [measured, setMeasured] = useState<Size | null>(null);
   const page: Size = measured ?? { width: screenSize.width, height: screenSize.height * 0.6 };
   const focused = useIsFocused();

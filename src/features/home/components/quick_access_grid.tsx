@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View, Pressable } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, mix, palette, white, withOpacity } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { LinearGradient } from '@/shared/components/linear_gradient';
@@ -21,7 +21,7 @@ export function openPage(navigator: Navigator, page: PlainPage): void {
 /** The grid of quick links to the resource hubs; it takes the height of its rows. */
 export function QuickAccessGrid() {
   const navigator = useNavigator();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useWindowSize();
   const { columns, ratio, gap, sideSpace } = layoutFor(screenWidth).grid;
   const [measured, onLayout] = useLaidOutLength('width');
   const innerWidth = measured ?? screenWidth - 2 * HOME_SIDE_SPACE - 2 * sideSpace;
@@ -87,7 +87,7 @@ function QuickAccessTile({
     <View
       style={[styles.shadow, { width, height, boxShadow: `0px 8px 18px ${withOpacity(c, 0.22)}` }]}
     >
-      <PlainPressable
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.title}
         testID={`quick-${item.page}`}
@@ -101,7 +101,7 @@ function QuickAccessTile({
             <PressedVeil pressed={pressed} style={styles.pressed} />
           </>
         )}
-      </PlainPressable>
+      </Pressable>
     </View>
   );
 }

@@ -2,13 +2,6 @@ import { fireEvent, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test_utils/render_screen';
 
-// The screen width the screens read.
-let mockWidth = 390;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: mockWidth, height: 844, scale: 1, fontScale: 1 }),
-}));
-
 describe('HomeScreen taps', () => {
   it.each([
     ['hero-bible', 'BibleHomeScreen'],
@@ -26,14 +19,14 @@ describe('HomeScreen taps', () => {
     ['daily-reflection', 'SabbathSchoolScreen'],
     ['church-family', 'ChurchScreen'],
   ])('%s opens %s without inputs, as one new page', (control, target) => {
-    const screen = renderScreen('HomeScreen');
+    const screen = renderScreen('HomeScreen', undefined, { width: 390 });
     fireEvent.press(screen.getByTestId(control));
     expect(screen.currentRoute()).toEqual({ name: target, params: undefined });
     expect(screen.depth()).toBe(3);
   });
 
   it('shows the six tiles in order', () => {
-    const screen = renderScreen('HomeScreen');
+    const screen = renderScreen('HomeScreen', undefined, { width: 390 });
     const titles = ['Bible', 'HQV Books', 'Hymnal', 'Lessons', 'Devotion', 'Facts'];
     const tiles = screen
       .getAllByTestId(/^quick-[A-Z]/)
@@ -42,7 +35,7 @@ describe('HomeScreen taps', () => {
   });
 
   it('puts the church icon in place of a logo that fails to load', () => {
-    const screen = renderScreen('HomeScreen');
+    const screen = renderScreen('HomeScreen', undefined, { width: 390 });
     fireEvent(screen.getByTestId('home-logo'), 'error');
     const fallback = within(screen.getByTestId('home-logo-fallback'));
     expect(
@@ -59,7 +52,7 @@ describe('HomeScreen taps', () => {
     // A pushed home page has no side menu.
     'top-bar-menu',
   ])('%s does nothing', (control) => {
-    const screen = renderScreen('HomeScreen');
+    const screen = renderScreen('HomeScreen', undefined, { width: 390 });
     fireEvent.press(screen.getByTestId(control));
     expect(screen.currentRoute()).toEqual({ name: 'HomeScreen', params: undefined });
     expect(screen.depth()).toBe(2);
@@ -67,18 +60,13 @@ describe('HomeScreen taps', () => {
 });
 
 describe('HomeScreen at a width', () => {
-  afterEach(() => {
-    mockWidth = 390;
-  });
-
   it.each([
     [379, 235, 12, 16],
     [380, 250, 12, 16],
     [599, 250, 12, 16],
     [600, 250, 16, 24],
   ])('at %i wide the hero is %i tall and the grid is laid out', (width, heroHeight, gap, side) => {
-    mockWidth = width;
-    const screen = renderScreen('HomeScreen');
+    const screen = renderScreen('HomeScreen', undefined, { width });
     // At least that tall: a narrow panel grows to hold its headline below the badge.
     expect(screen.getByTestId('welcome-hero')).toHaveStyle({ minHeight: heroHeight });
     expect(screen.getByTestId('quick-access-grid')).toHaveStyle({ gap, marginHorizontal: side });

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
 import { palette } from '@/core/theme/palette';
 import { AppTopBar } from '@/shared/components/app_top_bar';
@@ -18,7 +19,7 @@ import { HOME_SIDE_SPACE, layoutFor } from './home_layout';
 
 /** The home dashboard: fixed content whose cards open the hubs and the church page. */
 export function HomeScreen() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const insets = useSafeAreaInsets();
   const { open } = useNavigator();
   const layout = layoutFor(width);

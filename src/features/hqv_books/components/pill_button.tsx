@@ -1,7 +1,6 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle, Pressable } from 'react-native';
 
 import { black, palette } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { TouchArea } from '@/shared/components/touch_area';
@@ -24,7 +23,7 @@ export function PillButton({
   testID?: string;
 }) {
   return (
-    <PlainPressable
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
@@ -37,7 +36,7 @@ export function PillButton({
       <TouchArea />
       {icon ? <AppIcon name={icon} size={18} color={palette.navy} style={styles.icon} /> : null}
       <AppText style={styles.label}>{label}</AppText>
-    </PlainPressable>
+    </Pressable>
   );
 }
 

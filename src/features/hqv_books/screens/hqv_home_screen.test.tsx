@@ -3,20 +3,10 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderScreen } from '@/test_utils/render_screen';
 
-let mockWindowWidth = 390;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: mockWindowWidth, height: 800, scale: 1, fontScale: 1 }),
-}));
-
 const collection = 'https://www.hqv-estate.example/books/hqv-books/';
 
-afterEach(() => {
-  mockWindowWidth = 390;
-});
-
-function openHub() {
-  return renderScreen('HqvHomeScreen');
+function openHub(width = 390) {
+  return renderScreen('HqvHomeScreen', undefined, { width });
 }
 
 describe('HqvHomeScreen', () => {
@@ -73,8 +63,7 @@ describe('HqvHomeScreen', () => {
   });
 
   it.each([320, 360, 390])('at %i wide lays the six cells out two to a row', (width) => {
-    mockWindowWidth = width;
-    const screen = openHub();
+    const screen = openHub(width);
     const cells = [0, 1, 2, 3, 4, 5].map(
       (i) => StyleSheet.flatten(screen.getByTestId(`hqv-book-${i}`).props.style) as ViewStyle,
     );

@@ -1,5 +1,6 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { siteUrl } from '@/core/config/sites';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
@@ -24,7 +25,7 @@ const welcomeText =
 /** The hub of the writings of Hester Q. Vane. Only its buttons react to taps. */
 export function HqvHomeScreen() {
   const navigator = useNavigator();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <HubFrame
       header={{ title: 'Hester Q. Vane Library', icon: 'auto_stories_rounded' }}

@@ -1,14 +1,13 @@
-import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle, Pressable, View } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
-import { PlainView } from '@/platform/elements/plain_view';
 import { AppIcon } from '@/platform/icons/app_icon';
+import { AppText } from '@/shared/components/app_text';
 import { DeferredContent } from '@/shared/components/deferred_content';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
-import { PlainText } from '@/shared/components/plain_text';
 import { HubFrame } from '@/shared/components/hub_frame';
 
 import { hymnals } from '../data/hymnals';
@@ -20,7 +19,7 @@ const FIRST_SCREENFUL = 2;
 
 /** The hub for hymns and worship songs; only the hymnal cards lead anywhere. */
 export function HymnalHomeScreen() {
-  const labelSize = openLabelSize(useWindowDimensions().width);
+  const labelSize = openLabelSize(useWindowSize().width);
   const { open } = useNavigator();
   return (
     <HubFrame
@@ -30,18 +29,18 @@ export function HymnalHomeScreen() {
       testID="hymnal-home-screen"
       scrollTestID="hymnal-home-scroll"
     >
-      <PlainView style={{ height: 10 }} />
+      <View style={{ height: 10 }} />
       <HeroBanner />
-      <PlainView style={{ height: 25 }} />
+      <View style={{ height: 25 }} />
       <DailyWorshipCard />
-      <PlainView style={{ height: 35 }} />
-      <PlainText accessibilityRole="header" style={styles.heading}>
+      <View style={{ height: 35 }} />
+      <AppText accessibilityRole="header" style={styles.heading}>
         Explore Hymnals
-      </PlainText>
-      <PlainView style={{ height: 18 }} />
-      <PlainView testID="hymnal-list">
+      </AppText>
+      <View style={{ height: 18 }} />
+      <View testID="hymnal-list">
         {hymnals.slice(0, FIRST_SCREENFUL).map((hymnal, index) => (
-          <PlainView key={index}>{_hymnalCard(open, hymnal, labelSize)}</PlainView>
+          <View key={index}>{_hymnalCard(open, hymnal, labelSize)}</View>
         ))}
         {/* Out of view when the page opens: drawn just after its first frame. */}
         <DeferredContent>
@@ -49,19 +48,17 @@ export function HymnalHomeScreen() {
             hymnals
               .slice(FIRST_SCREENFUL)
               .map((hymnal, index) => (
-                <PlainView key={FIRST_SCREENFUL + index}>
-                  {_hymnalCard(open, hymnal, labelSize)}
-                </PlainView>
+                <View key={FIRST_SCREENFUL + index}>{_hymnalCard(open, hymnal, labelSize)}</View>
               ))
           }
         </DeferredContent>
-      </PlainView>
+      </View>
       <DeferredContent>
         {() => (
           <>
-            <PlainView style={{ height: 20 }} />
+            <View style={{ height: 20 }} />
             <ListenCard />
-            <PlainView style={{ height: 30 }} />
+            <View style={{ height: 30 }} />
           </>
         )}
       </DeferredContent>
@@ -71,7 +68,7 @@ export function HymnalHomeScreen() {
 
 function _hymnalCard(open: Navigator['open'], hymnal: Hymnal, labelSize: number) {
   return (
-    <PlainPressable
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={hymnal.title}
       accessibilityHint="Open Hymnal"
@@ -83,31 +80,31 @@ function _hymnalCard(open: Navigator['open'], hymnal: Hymnal, labelSize: number)
         asset={hymnal.image}
         style={styles.cover}
         fallback={
-          <PlainView style={styles.coverFallback}>
+          <View style={styles.coverFallback}>
             <AppIcon name="music_note_rounded" size={40} color={palette.gold} />
-          </PlainView>
+          </View>
         }
       />
-      <PlainView style={styles.cardBody}>
-        <PlainText numberOfLines={2} style={styles.cardTitle}>
+      <View style={styles.cardBody}>
+        <AppText numberOfLines={2} style={styles.cardTitle}>
           {hymnal.title}
-        </PlainText>
-        <PlainText numberOfLines={3} style={styles.cardText}>
+        </AppText>
+        <AppText numberOfLines={3} style={styles.cardText}>
           {hymnal.description}
-        </PlainText>
-        <PlainView style={styles.pill}>
+        </AppText>
+        <View style={styles.pill}>
           <AppIcon name="open_in_new" size={15} color={palette.navy} />
-          <PlainText style={[styles.pillText, { fontSize: labelSize }]}>Open Hymnal</PlainText>
-        </PlainView>
-      </PlainView>
+          <AppText style={[styles.pillText, { fontSize: labelSize }]}>Open Hymnal</AppText>
+        </View>
+      </View>
       <AppIcon name="chevron_right_rounded" size={32} color={palette.gold} />
-    </PlainPressable>
+    </Pressable>
   );
 }
 
 function HeroBanner() {
   return (
-    <PlainView style={styles.heroShadow} testID="hymnal-hero">
+    <View style={styles.heroShadow} testID="hymnal-hero">
       <LinearGradient
         colors={[palette.navy, palette.deepBlue]}
         start={{ x: 0, y: 0 }}
@@ -116,33 +113,33 @@ function HeroBanner() {
       >
         <AppIcon name="music_note_rounded" size={200} color={white(0.06)} style={styles.heroNote} />
         <AppIcon name="headphones_rounded" size={48} color={palette.gold} />
-        <PlainText style={styles.heroTitle}>{'Songs that\nlift the soul'}</PlainText>
-        <PlainText style={styles.heroText}>
+        <AppText style={styles.heroTitle}>{'Songs that\nlift the soul'}</AppText>
+        <AppText style={styles.heroText}>
           {'Sacred hymns, praises and\nspiritual songs anytime'}
-        </PlainText>
+        </AppText>
       </LinearGradient>
-    </PlainView>
+    </View>
   );
 }
 
 function DailyWorshipCard() {
   return (
-    <PlainView style={styles.worshipCard} testID="daily-worship">
-      <PlainView style={styles.sunTile}>
+    <View style={styles.worshipCard} testID="daily-worship">
+      <View style={styles.sunTile}>
         <AppIcon name="wb_sunny_rounded" size={32} color={palette.navy} />
-      </PlainView>
-      <PlainView style={styles.cardBody}>
-        <PlainText style={styles.worshipTitle}>Daily Worship</PlainText>
-        <PlainText style={styles.worshipText}>Start your day with praise and inspiration</PlainText>
-      </PlainView>
+      </View>
+      <View style={styles.cardBody}>
+        <AppText style={styles.worshipTitle}>Daily Worship</AppText>
+        <AppText style={styles.worshipText}>Start your day with praise and inspiration</AppText>
+      </View>
       <AppIcon name="arrow_forward_ios" size={18} color={palette.black} />
-    </PlainView>
+    </View>
   );
 }
 
 function ListenCard() {
   return (
-    <PlainView style={styles.listenShadow} testID="listen-to-worship">
+    <View style={styles.listenShadow} testID="listen-to-worship">
       <LinearGradient
         colors={[palette.navy, palette.deepBlue]}
         start={{ x: 0, y: 0.5 }}
@@ -150,13 +147,13 @@ function ListenCard() {
         style={styles.listen}
       >
         <AppIcon name="play_circle_fill_rounded" size={55} color={palette.gold} />
-        <PlainView style={styles.cardBody}>
-          <PlainText style={styles.listenTitle}>Listen to Worship</PlainText>
-          <PlainText style={styles.listenText}>Enjoy hymns anytime, anywhere</PlainText>
-        </PlainView>
+        <View style={styles.cardBody}>
+          <AppText style={styles.listenTitle}>Listen to Worship</AppText>
+          <AppText style={styles.listenText}>Enjoy hymns anytime, anywhere</AppText>
+        </View>
         <AppIcon name="arrow_forward_ios" size={18} color={palette.white} />
       </LinearGradient>
-    </PlainView>
+    </View>
   );
 }
 

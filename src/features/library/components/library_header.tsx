@@ -1,5 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { black, palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
@@ -12,7 +13,7 @@ import { LibrarySearchBox } from './library_search_box';
 
 /** Hero panel, search box, section heading and category chips. */
 export function LibraryHeader() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const layout = layoutFor(width);
   return (
     <View>

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { LinearGradient } from '@/shared/components/linear_gradient';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle, Pressable } from 'react-native';
 
 import { black, palette, white } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
@@ -63,7 +62,7 @@ export function ResourceCard({
   );
   return (
     <View style={[styles.shadow, style]}>
-      <PlainPressable
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
         testID={testID}
@@ -77,7 +76,7 @@ export function ResourceCard({
             <PressedVeil pressed={pressed} style={styles.pressed} />
           </>
         )}
-      </PlainPressable>
+      </Pressable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import type { RouteName } from '@/core/routes/route_types';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { contentScale } from '@/shared/components/scaled_content';
@@ -25,7 +26,7 @@ export function openPage(navigator: Navigator, request: ScreenRequest): void {
 /** The twelve resource cards, two columns; the grid takes the height of its rows. */
 export function ResourceGrid() {
   const navigator = useNavigator();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useWindowSize();
   const [measured, onLayout] = useLaidOutLength('width');
   const innerWidth = measured ?? screenWidth - 2 * LIBRARY_SIDE_SPACE;
   const cardWidth = Math.max(

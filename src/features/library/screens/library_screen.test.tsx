@@ -7,16 +7,9 @@ import { renderScreen } from '@/test_utils/render_screen';
 import { ResourceCard } from '../components/resource_card';
 import { LibraryScreen } from './library_screen';
 
-// The screen width the screens read.
-let mockWidth = 390;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: mockWidth, height: 844, scale: 1, fontScale: 1 }),
-}));
-
 // The library is only ever a tab: render it in the main navigation's place.
-const renderLibrary = () =>
-  renderScreen('MainNavigation', undefined, { asRoot: true, component: LibraryScreen });
+const renderLibrary = (width = 390) =>
+  renderScreen('MainNavigation', undefined, { asRoot: true, component: LibraryScreen, width });
 
 const cardTitles = (screen: ReturnType<typeof renderLibrary>) =>
   screen.getAllByTestId(/^resource-\d+$/).map((card) => card.props.accessibilityLabel);
@@ -83,18 +76,13 @@ describe('LibraryScreen', () => {
 });
 
 describe('LibraryScreen at a width', () => {
-  afterEach(() => {
-    mockWidth = 390;
-  });
-
   it.each([
     [379, 190, 21],
     [380, 190, 25],
     [599, 190, 25],
     [600, 215, 25],
   ])('at %i wide the hero is %i tall with a title of %i', (width, height, title) => {
-    mockWidth = width;
-    const screen = renderLibrary();
+    const screen = renderLibrary(width);
     expect(screen.getByTestId('library-hero')).toHaveStyle({ height });
     expect(screen.getByText('Spiritual Library')).toHaveStyle({ fontSize: title });
   });

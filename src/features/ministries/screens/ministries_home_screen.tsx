@@ -1,9 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View, Pressable } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
@@ -47,7 +47,7 @@ function _hero() {
 
 function _ministryCard(open: (ministry: Ministry) => void, ministry: Ministry, scale: number) {
   return (
-    <PlainPressable
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={ministry.title}
       onPress={() => open(ministry)}
@@ -67,14 +67,14 @@ function _ministryCard(open: (ministry: Ministry) => void, ministry: Ministry, s
           <AppText style={styles.pillText}>Explore</AppText>
         </View>
       </ScaledContent>
-    </PlainPressable>
+    </Pressable>
   );
 }
 
 /** The family-ministry pages as a two-column grid; each card opens its page. */
 export function MinistriesHomeScreen({ ministries }: ScreenInputs<'MinistriesHomeScreen'>) {
   const { open } = useNavigator();
-  const scale = ministryCardScale(useWindowDimensions().width);
+  const scale = ministryCardScale(useWindowSize().width);
   const openMinistry = (ministry: Ministry) =>
     open('MinistryWebViewScreen', { title: ministry.title, url: ministry.url });
   return (

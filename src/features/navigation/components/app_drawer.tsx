@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addresses } from '@/core/config/sites';
@@ -6,7 +6,6 @@ import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { AppTheme } from '@/core/theme/app_theme';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { ministries } from '@/features/ministries/data/ministries';
-import { PlainPressable } from '@/platform/elements/plain_pressable';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
@@ -181,7 +180,7 @@ function _sectionTitle(text: string) {
 function _menuItem(id: string, icon: IconName, label: string, onPress: () => void) {
   return (
     <View key={id} style={styles.tile}>
-      <PlainPressable
+      <Pressable
         testID={`drawer-entry-${id}`}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -196,7 +195,7 @@ function _menuItem(id: string, icon: IconName, label: string, onPress: () => voi
           {label}
         </AppText>
         <AppIcon name="chevron_right" size={18} color={palette.grey} />
-      </PlainPressable>
+      </Pressable>
     </View>
   );
 }

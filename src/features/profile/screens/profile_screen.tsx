@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { palette } from '@/core/theme/palette';
 import type { IconName } from '@/platform/icons/app_icon';
 
@@ -41,7 +42,7 @@ const about: readonly InfoRow[] = [
 
 /** The profile tab: an information page about the congregation and the app. Display only. */
 export function ProfileScreen() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const layout = profileLayoutFor(width);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="profile-screen">

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { palette } from '@/core/theme/palette';
 
 import { CategoryChips } from '../components/category_chips';
@@ -17,7 +18,7 @@ import { buildExploreCategories, recentSearches, searchLayoutFor } from '../data
 export function SearchScreen() {
   const [searchController] = useState(() => createTextController());
   const [exploreCategories] = useState(buildExploreCategories);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { horizontalPadding } = searchLayoutFor(width);
 
   useEffect(() => () => searchController.dispose(), [searchController]);

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette, withOpacity } from '@/core/theme/palette';
-import { PlainView } from '@/platform/elements/plain_view';
 
 import { MotionView } from '../splash_motion';
 import type { MotionStyle } from '../splash_motion_types';
@@ -23,7 +22,7 @@ type Props = {
  */
 export function LoadingMark({ ringStyle, spinStyle }: Props) {
   return (
-    <PlainView
+    <View
       style={styles.disc}
       testID="splash-loading-mark"
       importantForAccessibility="no-hide-descendants"
@@ -33,12 +32,12 @@ export function LoadingMark({ ringStyle, spinStyle }: Props) {
         testID="splash-loading-ring"
         style={[StyleSheet.absoluteFill, styles.ring, ringStyle]}
       />
-      <PlainView style={styles.box}>
+      <View style={styles.box}>
         <MotionView style={spinStyle}>
           <SpinnerArc size={SPINNER} stroke={STROKE} color={palette.bronze} />
         </MotionView>
-      </PlainView>
-    </PlainView>
+      </View>
+    </View>
   );
 }
 

@@ -1,7 +1,7 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { palette, withOpacity } from '@/core/theme/palette';
-import { PlainView } from '@/platform/elements/plain_view';
 
 import { MotionView } from '../splash_motion';
 import type { MotionStyle } from '../splash_motion_types';
@@ -10,7 +10,7 @@ import { SplashGradient } from './splash_gradient';
 /** A circle of the given diameter in bronze at the given opacity. */
 export function _decorativeCircle(opacity: number, size: number) {
   return (
-    <PlainView
+    <View
       style={{
         width: size,
         height: size,
@@ -26,25 +26,25 @@ export function _decorativeCircle(opacity: number, size: number) {
  * opacity; the rest is drawn once.
  */
 export function SplashBackdrop({ glowStyle }: { glowStyle: MotionStyle }) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   return (
-    <PlainView style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <SplashGradient />
       <MotionView testID="splash-glow" style={[styles.glow, glowStyle]} />
-      <PlainView style={styles.blueCircle} />
-      <PlainView style={[styles.dot, { left: 28, top: 0.17 * height }]}>
+      <View style={styles.blueCircle} />
+      <View style={[styles.dot, { left: 28, top: 0.17 * height }]}>
         {_decorativeCircle(0.28, 8)}
-      </PlainView>
-      <PlainView style={[styles.dot, { right: 30, top: 0.28 * height }]}>
+      </View>
+      <View style={[styles.dot, { right: 30, top: 0.28 * height }]}>
         {_decorativeCircle(0.22, 6)}
-      </PlainView>
-      <PlainView style={[styles.dot, { left: 35, bottom: 0.22 * height }]}>
+      </View>
+      <View style={[styles.dot, { left: 35, bottom: 0.22 * height }]}>
         {_decorativeCircle(0.18, 5)}
-      </PlainView>
-      <PlainView style={[styles.dot, { right: 45, bottom: 0.3 * height }]}>
+      </View>
+      <View style={[styles.dot, { right: 45, bottom: 0.3 * height }]}>
         {_decorativeCircle(0.16, 9)}
-      </PlainView>
-    </PlainView>
+      </View>
+    </View>
   );
 }
 

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { black, palette, withOpacity } from '@/core/theme/palette';
-import { PlainView } from '@/platform/elements/plain_view';
 import { FallbackPicture } from '@/shared/components/fallback_picture';
 
 import { MotionView } from '../splash_motion';
@@ -23,25 +22,25 @@ export function SplashLogo({ size, glowStyle }: Props) {
   const round = { width: disc, height: disc, borderRadius: disc / 2 };
   const image = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <PlainView style={round}>
+    <View style={round}>
       <MotionView
         testID="splash-logo-glow"
         style={[StyleSheet.absoluteFill, round, styles.glowLayer, glowStyle]}
       />
-      <PlainView style={[StyleSheet.absoluteFill, round, styles.disc]}>
+      <View style={[StyleSheet.absoluteFill, round, styles.disc]}>
         <FallbackPicture
           source={LOGO}
           style={[image, styles.image]}
           resizeMode="cover"
           testID="splash-logo"
           fallback={
-            <PlainView style={[image, styles.fallback]}>
+            <View style={[image, styles.fallback]}>
               <SplashFallbackIcon />
-            </PlainView>
+            </View>
           }
         />
-      </PlainView>
-    </PlainView>
+      </View>
+    </View>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { palette, white } from '@/core/theme/palette';
-import { PlainView } from '@/platform/elements/plain_view';
-import { PlainText } from '@/shared/components/plain_text';
+import { AppText } from '@/shared/components/app_text';
 
 import { useSplashInsets } from '../splash_insets';
 import { layoutFor } from '../splash_layout';
@@ -19,7 +19,7 @@ import { SplashLogo } from './splash_logo';
  * phones and as CSS animations in a browser.
  */
 export function SplashView({ startedAt }: { startedAt: number }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const insets = useSplashInsets();
   const layout = layoutFor(Math.min(width, height));
   const motion = useSplashMotion(startedAt);
@@ -29,7 +29,7 @@ export function SplashView({ startedAt }: { startedAt: number }) {
     () => (
       <>
         <SplashLogo size={layout.logo} glowStyle={motion.glow} />
-        <PlainText
+        <AppText
           style={[
             AppTextStyles.heading1,
             styles.title,
@@ -37,37 +37,37 @@ export function SplashView({ startedAt }: { startedAt: number }) {
           ]}
         >
           Oakhaven Central Church
-        </PlainText>
-        <PlainText
+        </AppText>
+        <AppText
           style={[
             styles.subtitle,
             { fontSize: layout.subtitle, lineHeight: layout.subtitle * 1.2 },
           ]}
         >
           Bible Study
-        </PlainText>
-        <PlainView style={styles.divider} />
-        <PlainText style={[styles.tagline, { fontSize: layout.tagline }]}>
+        </AppText>
+        <View style={styles.divider} />
+        <AppText style={[styles.tagline, { fontSize: layout.tagline }]}>
           Your Spiritual Resources Anywhere
-        </PlainText>
-        <PlainView style={styles.markGap}>
+        </AppText>
+        <View style={styles.markGap}>
           <LoadingMark ringStyle={motion.ring} spinStyle={motion.spin} />
-        </PlainView>
-        <PlainText style={styles.preparing}>Preparing your spiritual library...</PlainText>
-        <PlainView style={[styles.footer, { marginTop: layout.footerGap }]}>
-          <PlainView style={styles.footerDot} />
-          <PlainText style={styles.footerText}>Growing Together in Christ</PlainText>
-          <PlainView style={styles.footerDot} />
-        </PlainView>
+        </View>
+        <AppText style={styles.preparing}>Preparing your spiritual library...</AppText>
+        <View style={[styles.footer, { marginTop: layout.footerGap }]}>
+          <View style={styles.footerDot} />
+          <AppText style={styles.footerText}>Growing Together in Christ</AppText>
+          <View style={styles.footerDot} />
+        </View>
       </>
     ),
     [layout, motion],
   );
 
   return (
-    <PlainView style={styles.screen} testID="splash-screen">
+    <View style={styles.screen} testID="splash-screen">
       <SplashBackdrop glowStyle={motion.glow} />
-      <PlainView
+      <View
         style={[
           styles.area,
           {
@@ -81,8 +81,8 @@ export function SplashView({ startedAt }: { startedAt: number }) {
         <MotionView testID="splash-content" onLayout={motion.onBlockLayout} style={motion.slide}>
           <MotionView style={[styles.block, motion.pop]}>{block}</MotionView>
         </MotionView>
-      </PlainView>
-    </PlainView>
+      </View>
+    </View>
   );
 }
 

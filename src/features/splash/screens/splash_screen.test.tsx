@@ -1,16 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as navigation from '@/core/routes/navigation';
-import type { RootStackParamList } from '@/core/routes/route_types';
-import { MainNavigationScreen } from '@/features/navigation/screens/main_navigation_screen';
-import { MessageBarProvider } from '@/shared/components/message_bar';
+import { renderScreen } from '@/test_utils/render_screen';
 
 import { SPLASH_DELAY_MS } from '../splash_layout';
 import { BootSplashContext, type BootSplash } from '../splash_start';
-import { SplashScreen } from './splash_screen';
 
 jest.mock('@/features/home/screens/home_screen', () => ({
   HomeScreen: function MockHome() {
@@ -19,23 +13,15 @@ jest.mock('@/features/home/screens/home_screen', () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
+// The start of the app: the splash alone on the stack, the main navigation its next page.
 function renderStart(boot: BootSplash | null = null) {
-  return render(
-    <SafeAreaProvider>
-      <BootSplashContext.Provider value={boot}>
-        <MessageBarProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Splash" component={SplashScreen} />
-              <Stack.Screen name="MainNavigation" component={MainNavigationScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </MessageBarProvider>
-      </BootSplashContext.Provider>
-    </SafeAreaProvider>,
-  );
+  return renderScreen('Splash', undefined, {
+    asRoot: true,
+    alsoDrawn: ['MainNavigation'],
+    wrap: (navigator) => (
+      <BootSplashContext.Provider value={boot}>{navigator}</BootSplashContext.Provider>
+    ),
+  });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -60,11 +46,7 @@ describe('SplashScreen', () => {
     const spy = jest
       .spyOn(navigation, 'useNavigator')
       .mockReturnValue({ open: jest.fn(), close: jest.fn(), canClose: () => false, goHome });
-    const { unmount } = render(
-      <SafeAreaProvider>
-        <SplashScreen />
-      </SafeAreaProvider>,
-    );
+    const { unmount } = renderScreen('Splash', undefined, { asRoot: true });
     act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS / 2));
     unmount();
     act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS * 2));

@@ -1,23 +1,13 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as content from './data/search_content';
-import { SearchScreen } from './screens/search_screen';
+import { renderScreen } from '@/test_utils/render_screen';
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
+import * as content from '../data/search_content';
+import { SearchScreen } from './search_screen';
 
-function renderSearch() {
-  return render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Search" component={SearchScreen} />
-        <Stack.Screen name="Other" component={SearchScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+// Search is only ever a tab: render it in the main navigation's place.
+const renderSearch = () =>
+  renderScreen('MainNavigation', undefined, { asRoot: true, component: SearchScreen });
 
 const field = () => screen.getByTestId('search-field');
 const clear = () => screen.queryByRole('button', { name: 'Clear' });
@@ -53,22 +43,22 @@ describe('search field', () => {
     ['Hymnal', 'Amazing'],
     ['HQV Books', ''],
   ])('the "%s" chip fills the field (typed: %p) and opens nothing', (chip, typed) => {
-    renderSearch();
+    const search = renderSearch();
     if (typed) fireEvent.changeText(field(), typed);
     fireEvent.press(screen.getByRole('button', { name: chip }));
     expect(field()).toHaveProp('value', chip);
     expect(clear()).toBeOnTheScreen();
-    expect(navigation.getRootState()?.routes).toHaveLength(1);
+    expect(search.depth()).toBe(1);
   });
 
   it('the search key changes nothing', () => {
-    renderSearch();
+    const search = renderSearch();
     fireEvent.changeText(field(), 'Genesis');
     fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'Genesis' } });
     expect(field()).toHaveProp('value', 'Genesis');
     expect(clear()).toBeOnTheScreen();
     expect(screen.getByText('Genesis 1')).toBeOnTheScreen();
-    expect(navigation.getRootState()?.routes).toHaveLength(1);
+    expect(search.depth()).toBe(1);
   });
 
   it('starts empty again when the screen is created anew', () => {

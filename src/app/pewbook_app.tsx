@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppFonts } from '@/core/theme/use_app_fonts';
 import { palette } from '@/core/theme/palette';
 import { SplashView } from '@/features/splash/components/splash_view';
 import { BootSplashContext, type BootSplash } from '@/features/splash/splash_start';
-import { PlainView } from '@/platform/elements/plain_view';
 
 import { initialAppTree, loadAppTree } from './app_tree_loader';
 
@@ -42,16 +41,16 @@ export function PewbookApp() {
     };
   }, [Tree]);
   // On a phone the splash's navy shows while the faces register.
-  if (!fontsReady) return <PlainView style={styles.waiting} testID="fonts-loading" />;
+  if (!fontsReady) return <View style={styles.waiting} testID="fonts-loading" />;
   return (
-    <PlainView style={styles.waiting}>
+    <View style={styles.waiting}>
       <BootSplashContext.Provider value={boot}>{Tree ? <Tree /> : null}</BootSplashContext.Provider>
       {boot ? (
-        <PlainView style={StyleSheet.absoluteFill}>
+        <View style={StyleSheet.absoluteFill}>
           <SplashView startedAt={startedAt} />
-        </PlainView>
+        </View>
       ) : null}
-    </PlainView>
+    </View>
   );
 }
 

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { MAX_CONTENT_WIDTH, profileLayoutFor } from './screens/profile_layout';
-import { ProfileScreen } from './screens/profile_screen';
+import { renderScreen } from '@/test_utils/render_screen';
 
-const original = Dimensions.get('window');
-function atWidth(width: number) {
-  act(() => Dimensions.set({ window: { ...original, width }, screen: { ...original, width } }));
-}
-afterEach(() => atWidth(original.width));
+import { MAX_CONTENT_WIDTH, profileLayoutFor } from './profile_layout';
+import { ProfileScreen } from './profile_screen';
+
+// The profile is only ever a tab: render it in the main navigation's place.
+const renderProfile = (width?: number) =>
+  renderScreen('MainNavigation', undefined, { asRoot: true, component: ProfileScreen, width });
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -20,9 +20,8 @@ describe('width rule', () => {
     [600, true, 40, [45, 35], 110],
     [1400, true, 40, [45, 35], 110],
   ])('at %p wide=%p: padding %p, card %p, logo %p', (width, wide, padding, card, logo) => {
-    atWidth(width);
     expect(profileLayoutFor(width).wide).toBe(wide);
-    render(<ProfileScreen />);
+    renderProfile(width);
     const body = StyleSheet.flatten(screen.getByTestId('profile-body').props.contentContainerStyle);
     expect(body).toMatchObject({ paddingHorizontal: padding, paddingTop: 20, paddingBottom: 20 });
     expect(style('profile-card')).toMatchObject({
@@ -33,8 +32,7 @@ describe('width rule', () => {
   });
 
   it('keeps the content column at most 900 wide and centred', () => {
-    atWidth(1400);
-    render(<ProfileScreen />);
+    renderProfile(1400);
     expect(MAX_CONTENT_WIDTH).toBe(900);
     expect(style('profile-column')).toMatchObject({
       width: '100%',
@@ -46,7 +44,7 @@ describe('width rule', () => {
 
 describe('content', () => {
   it('shows both groups in order, the closing motto, and nothing to tap', () => {
-    render(<ProfileScreen />);
+    renderProfile();
     expect(screen.getAllByTestId(/^profile-row-/).map((row) => row.props.testID)).toEqual([
       'profile-row-Offline Resources',
       'profile-row-Notifications',
@@ -60,7 +58,7 @@ describe('content', () => {
   });
 
   it('long row texts stop at two lines', () => {
-    render(<ProfileScreen />);
+    renderProfile();
     expect(screen.getByText('Access downloaded spiritual materials anytime')).toHaveProp(
       'numberOfLines',
       2,
@@ -69,7 +67,7 @@ describe('content', () => {
   });
 
   it('shows the church icon when the logo cannot be loaded', () => {
-    render(<ProfileScreen />);
+    renderProfile();
     expect(screen.queryByTestId('profile-logo-image-fallback')).toBeNull();
     fireEvent(screen.getByTestId('profile-logo-image'), 'error');
     expect(screen.getByTestId('profile-logo-image-fallback')).toBeOnTheScreen();

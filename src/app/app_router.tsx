@@ -2,6 +2,12 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
+import type {
+  AppScreenProps,
+  RootStackParamList,
+  RouteName,
+  ScreenInputs,
+} from '@/core/routes/route_types';
 import { AmazingFactsScreen } from '@/features/amazing_facts/screens/amazing_facts_screen';
 import { BibleHomeScreen } from '@/features/bible/screens/bible_home_screen';
 import { BibleWebViewScreen } from '@/features/bible/screens/bible_web_view_screen';
@@ -29,8 +35,6 @@ import { SabbathLessonWebViewScreen } from '@/features/sabbath_school/screens/sa
 import { SabbathSchoolScreen } from '@/features/sabbath_school/screens/sabbath_school_screen';
 import { SplashScreen } from '@/features/splash/screens/splash_screen';
 import { WebViewScreen } from '@/shared/screens/web_view_screen';
-
-import type { AppScreenProps, RootStackParamList, RouteName, ScreenInputs } from './route_types';
 
 type ScreenTable = { [K in RouteName]: ComponentType<ScreenInputs<K>> };
 

@@ -5,16 +5,16 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet } from 'react-native';
-// The root view alone, not the whole gesture library.
-import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { benchEnabled, benchKeep } from '@/core/bench/bench_probe';
-import { AppRouter, RootStack } from '@/core/routes/app_router';
 import type { RootStackParamList } from '@/core/routes/route_types';
 import { navigationTheme } from '@/core/theme/navigation_theme';
 import { palette } from '@/core/theme/palette';
 import { MessageBarProvider } from '@/shared/components/message_bar';
+
+import { AppRouter, RootStack } from './app_router';
 
 export const APP_TITLE = 'Oakhaven Central Church Bible School';
 
