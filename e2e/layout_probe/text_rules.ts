@@ -62,6 +62,13 @@ export function textFaults(scene: Scene, fault: Fault): void {
     }
   });
 
+  // A text names a sans-serif after its face, so a late or missing face never falls back
+  // to the browser's serif.
+  for (const el of texts) {
+    const family = getComputedStyle(el).fontFamily;
+    if (!/,\s*sans-serif\s*$/.test(family)) fault('face', el, `font-family ${family}`);
+  }
+
   // A short label in a pill stays on one line: wrapped, the pill is a pill no more.
   for (const el of texts) {
     const lines = new Set((textRects.get(el) ?? []).map((r) => Math.round(r.top))).size;
