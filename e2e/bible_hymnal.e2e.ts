@@ -1,6 +1,6 @@
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 
-import { launch, openHome, screenshot } from './harness';
+import { launch, openHome, pauseBetweenTaps, screenshot } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -104,6 +104,7 @@ test('Bible hub at 390 wide; the Bible viewer tidies the page and steps back thr
   expect(await hub.isVisible()).toBe(true);
 
   // A version sharing the Bible Gateway start page still opens under its own title.
+  await pauseBetweenTaps(page);
   await hub.getByRole('button', { name: 'Good News Bible' }).click();
   await viewer.waitFor();
   const gateway = await frameAt(page, /\/sites\/www\.biblegateway\.com\/$/);

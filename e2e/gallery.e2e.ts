@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openHome, screenshot } from './harness';
+import { launch, openHome, pauseBetweenTaps, screenshot } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -46,6 +46,7 @@ test('library → gallery → category → photo, page on, and back to the libra
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'gallery-hub');
 
+  await pauseBetweenTaps(page);
   await page.getByTestId('gallery-category-Church Services').click();
   const category = page.getByTestId('gallery-category-screen');
   await category.waitFor();
@@ -53,6 +54,7 @@ test('library → gallery → category → photo, page on, and back to the libra
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'gallery-category');
 
+  await pauseBetweenTaps(page);
   await category.getByTestId('gallery-photo-0').click();
   const viewer = page.getByTestId('gallery-viewer-screen');
   await viewer.waitFor();
@@ -74,8 +76,10 @@ test('library → gallery → category → photo, page on, and back to the libra
 
   await viewer.getByTestId('top-bar-back').click();
   await viewer.waitFor({ state: 'detached' });
+  await pauseBetweenTaps(page);
   await category.getByTestId('top-bar-back').click();
   await category.waitFor({ state: 'detached' });
+  await pauseBetweenTaps(page);
   await hub.getByTestId('header-back').click();
   await hub.waitFor({ state: 'detached' });
   await page.getByTestId('library-screen').waitFor();

@@ -81,6 +81,26 @@ export async function heldBack(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/** The app's current browser-history entry, to tell when a push has written its own. */
+export const historyEntry = (page: Page) => page.evaluate(() => JSON.stringify(history.state));
+
+/**
+ * The browser's history length once the app has written the entry of the screen pushed
+ * above the entry `below`: it does so a moment after the screen shows.
+ */
+export async function lengthAfterPush(page: Page, below: string): Promise<number> {
+  await page.waitForFunction((b) => JSON.stringify(history.state) !== b, below);
+  return page.evaluate(() => history.length);
+}
+
+/**
+ * A person's pause between two separate taps: longer than the guard that takes a
+ * second tap right after a push or pop for half of a double tap.
+ */
+export const BETWEEN_TAPS_MS = 400;
+
+export const pauseBetweenTaps = (page: Page) => page.waitForTimeout(BETWEEN_TAPS_MS);
+
 /** A tap as a finger makes it: press, rest a moment on the spot, lift. */
 export async function heldTap(page: Page, target: Locator, holdMs = 150): Promise<void> {
   await target.scrollIntoViewIfNeeded();

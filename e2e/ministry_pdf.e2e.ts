@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openHome, screenshot } from './harness';
+import { launch, openHome, pauseBetweenTaps, screenshot } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,6 +22,7 @@ async function openFromLibrary(page: Page, position: number, heading: string): P
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.getByRole('heading', { name: heading, exact: true }).first().waitFor();
+  await pauseBetweenTaps(page);
 }
 
 const offline = (errors: string[]) =>
@@ -147,6 +148,7 @@ test('the manual pops while it loads, and every opening fetches the document aga
   await page.getByTestId('library-screen').waitFor();
   await Promise.all(held.map((release) => release().catch(() => undefined)));
 
+  await pauseBetweenTaps(page);
   await page.getByTestId('resource-9').click();
   await page.locator('.pdf-page .textLayer span', { hasText: 'Church Manual' }).waitFor();
   expect(requests).toBe(2);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { heldTap, launch, openHome, screenshot } from './harness';
+import { heldTap, launch, openHome, pauseBetweenTaps, screenshot } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -30,12 +30,14 @@ test('the church family card opens the church page above the main navigation', a
   ).resolves.toBe(true);
 
   // Its own back control returns to Home, still selected.
+  await pauseBetweenTaps(page);
   await page.getByTestId('church-top-bar').getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('home-screen').waitFor();
   await expect(page.getByTestId('church-screen').count()).resolves.toBe(0);
   expect(await isSelected(page, 'home')).toBe('true');
 
   // And so does the system back.
+  await pauseBetweenTaps(page);
   await page.getByTestId('church-family').click();
   await page.getByTestId('church-screen').waitFor();
   await page.goBack();
@@ -72,9 +74,11 @@ test('the side menu opens the church page and a home page without a side menu', 
   await page.getByTestId('drawer-entry-church').click();
   await page.getByTestId('church-screen').waitFor();
   await expectCovered(page, 'main-navigation');
+  await pauseBetweenTaps(page);
   await page.getByTestId('church-top-bar').getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('main-navigation').waitFor();
 
+  await pauseBetweenTaps(page);
   await page.getByTestId('top-bar-menu').click();
   await page.getByTestId('drawer-entry-home').click();
   await expectCovered(page, 'main-navigation');
@@ -123,6 +127,7 @@ test('each library card opens its screen as a new page, and back returns to the 
     await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
     await page.goBack();
     await page.getByTestId('library-screen').waitFor();
+    await pauseBetweenTaps(page);
     expect(await isSelected(page, 'library')).toBe('true');
     // Same scroll position, same card sizes: nothing was laid out afresh while hidden.
     expect(await card.boundingBox()).toEqual(before);

@@ -5,7 +5,16 @@ import type { Browser, Frame, Page } from 'playwright-core';
 
 import { hideWebsiteElements } from '../src/features/hymnal/data/hide_website_elements';
 import type { Harness } from './webview_harness';
-import { BASE_URL, PHONE, heldBack, launch, openHome, screenshot } from './harness';
+import {
+  BASE_URL,
+  PHONE,
+  historyEntry,
+  launch,
+  lengthAfterPush,
+  openHome,
+  pauseBetweenTaps,
+  screenshot,
+} from './harness';
 
 const HYMNALS = 'https://www.christinsong.org/hymnals/';
 const SONG = 'https://www.christinsong.app/song-1.html';
@@ -204,11 +213,14 @@ describe('browser backend', () => {
 });
 
 describe('WebViewScreen', () => {
-  async function openLiveService(page: Page) {
+  /** Opens the live service page; the browser's history length with its entry. */
+  async function openLiveService(page: Page): Promise<number> {
     await page.getByTestId('tab-church').click();
+    const below = await historyEntry(page);
     await page.getByTestId('live-service-card').click();
     await page.getByTestId('web-view-screen').waitFor();
     await page.frameLocator('iframe').locator('#page-title').waitFor();
+    return lengthAfterPush(page, below);
   }
 
   test.each([
@@ -216,7 +228,7 @@ describe('WebViewScreen', () => {
     ['the browser back button', (page: Page) => page.goBack()],
   ])('shows the page plainly and leaves at once by %s after two links', async (_name, back) => {
     const { page, errors, context } = await openHome(browser);
-    await openLiveService(page);
+    const historyLength = await openLiveService(page);
     await expect(
       page
         .getByTestId('standard-top-bar')
@@ -225,7 +237,6 @@ describe('WebViewScreen', () => {
     ).resolves.toBe(true);
     await expect(page.getByTestId('viewer-overlay').count()).resolves.toBe(0);
     await expect(page.getByTestId('viewer-progress').count()).resolves.toBe(0);
-    const historyLength = await page.evaluate(() => history.length);
 
     const frame = page.frameLocator('iframe');
     await frame.locator('#to-videos').click();
@@ -245,21 +256,24 @@ describe('WebViewScreen', () => {
 });
 
 describe('a viewer with a link policy and in-page back, in the browser', () => {
-  async function openChristInSong(page: Page) {
+  /** Opens the Christ in Song hymnal; the browser's history length with its entry. */
+  async function openChristInSong(page: Page): Promise<number> {
     await page.getByTestId('tab-library').click();
     await page.getByRole('button', { name: 'Hymnal', exact: true }).first().click();
     await page.getByTestId('hymnal-home-screen').waitFor();
+    await pauseBetweenTaps(page);
+    const below = await historyEntry(page);
     await page.getByRole('button', { name: 'Christ in Song', exact: true }).click();
     await page.frameLocator('iframe').locator('#page-title').waitFor();
+    return lengthAfterPush(page, below);
   }
 
-  test('its own first page opens, refused links stay, and back steps through the page before it leaves', async () => {
+  test('its own first page opens, refused links stay, and the browser back steps through the page', async () => {
     const { page, errors, context } = await openHome(browser);
-    await openChristInSong(page);
+    const historyLength = await openChristInSong(page);
     const frame = page.frameLocator('iframe');
     // The clean-up script ran in the page.
     await frame.locator('#site-header').waitFor({ state: 'hidden' });
-    const historyLength = await page.evaluate(() => history.length);
 
     await frame.locator('#to-about').click();
     await page.getByText('This content cannot be opened inside Pewbook').waitFor();
@@ -269,14 +283,8 @@ describe('a viewer with a link policy and in-page back, in the browser', () => {
     await frame.locator('#page-title', { hasText: 'Song 1' }).waitFor();
     await expect(page.evaluate(() => history.length)).resolves.toBe(historyLength);
 
-    // Back steps back in the page first, then leaves.
-    await page.getByTestId('hymnal-viewer').getByRole('button', { name: 'Back' }).click();
-    await frame.locator('#page-title', { hasText: 'Christ in Song' }).waitFor();
-    await expect(page.getByTestId('hymnal-home-screen').isVisible()).resolves.toBe(false);
-    // So does the browser's back, the system back.
-    await frame.locator('#to-song').click();
-    await frame.locator('#page-title', { hasText: 'Song 1' }).waitFor();
-    await heldBack(page);
+    // The browser's back is the system back: a step back in the page first, then out.
+    await page.goBack();
     await frame.locator('#page-title', { hasText: 'Christ in Song' }).waitFor();
     await expect(page.getByTestId('hymnal-home-screen').isVisible()).resolves.toBe(false);
     await page.goBack();

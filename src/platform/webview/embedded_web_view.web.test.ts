@@ -17,6 +17,11 @@ class FakeFrameWindow {
   readonly document = new EventTarget();
   readonly replaced: string[] = [];
   readonly Function = Function;
+  /** How the browser came to the document shown: 'back_forward' when it restored it itself. */
+  navigationType = 'navigate';
+  readonly performance = {
+    getEntriesByType: () => [{ type: this.navigationType }],
+  };
   readonly location = (() => {
     const win = this;
     return {
@@ -63,9 +68,10 @@ function setUp(url: string, mirror: SiteMirror | null = MIRROR) {
   backend.mount(frame);
   controller.attach(backend);
   /** The frame shows a new document at that address and fires its load event. */
-  const loaded = async (href: string, crossOrigin = false) => {
+  const loaded = async (href: string, crossOrigin = false, navigationType = 'navigate') => {
     win.href = href;
     win.crossOrigin = crossOrigin;
+    win.navigationType = navigationType;
     backend.onFrameLoad();
     await Promise.resolve();
     await Promise.resolve();
@@ -153,6 +159,31 @@ describe('browser backend', () => {
     win.navigation.dispatchEvent(navigate(HYMNALS));
     await loaded(mirrored(HYMNALS));
     await expect(controller.canGoBack()).resolves.toBe(false);
+  });
+
+  it("goes on to its own page when the browser brings back the frame's page of another entry", async () => {
+    const { win, controller, backend, loaded } = setUp(HYMNALS);
+    await loaded(mirrored(HYMNALS));
+    const second = 'https://www.christinsong.app/song-2.html';
+    for (const page of [SONG, second]) {
+      win.navigation.dispatchEvent(navigate(page));
+      await loaded(mirrored(page));
+    }
+    // A held browser back: the view steps back, and the browser, stepping over the app's
+    // entries, puts back the page the frame showed on the entry below.
+    controller.goBack();
+    await loaded(mirrored(HYMNALS), false, 'back_forward');
+    expect(win.replaced.slice(-2)).toEqual([mirrored(SONG), mirrored(SONG)]);
+    await loaded(mirrored(SONG));
+    expect(backend.canGoBackNow()).toBe(true);
+
+    // The same while nothing is under way: back to the page shown, the history as it was.
+    await loaded(mirrored(second), false, 'back_forward');
+    expect(win.replaced.at(-1)).toBe(mirrored(SONG));
+    await loaded(mirrored(SONG));
+    controller.goBack();
+    await loaded(mirrored(HYMNALS));
+    expect(backend.canGoBackNow()).toBe(false);
   });
 
   it.each([

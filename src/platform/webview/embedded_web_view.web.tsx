@@ -150,10 +150,21 @@ export class FrameBackend implements WebBackend {
     const pending = this.pending;
     // The frame's first, empty document.
     if (href === 'about:blank' && (!pending || pending.url !== 'about:blank')) return;
-    this.listen();
-    this.pending = null;
     const real =
       href !== null ? fromMirror(this.mirror, href) : (pending?.url ?? this.currentUrl());
+    if (this.restoredByBrowser()) {
+      // Not a page of this view's history: each of the app's browser-history entries keeps
+      // the page the frame showed there, and the browser reloads that page when it steps
+      // over them (a held back is stepped back and then forward again). Go on to the page
+      // this view is on, or on its way to.
+      const target = pending?.url ?? this.history[this.index];
+      if (target !== undefined && target !== real) {
+        this.navigateFrame(target, pending?.kind ?? 'reload', pending?.index);
+        return;
+      }
+    }
+    this.listen();
+    this.pending = null;
     this.record(pending?.kind ?? 'push', real, pending?.index);
     if (!pending) {
       // A navigation this backend did not see coming (a page it cannot watch).
@@ -303,6 +314,16 @@ export class FrameBackend implements WebBackend {
   private stopProgress(): void {
     if (this.progressTimer) clearInterval(this.progressTimer);
     this.progressTimer = null;
+  }
+
+  /** Whether the browser itself brought the frame's page back from its history. */
+  private restoredByBrowser(): boolean {
+    try {
+      const [entry] = this.frame?.contentWindow?.performance.getEntriesByType('navigation') ?? [];
+      return (entry as PerformanceNavigationTiming | undefined)?.type === 'back_forward';
+    } catch {
+      return false; // a page of another origin
+    }
   }
 
   /** The frame's address, or null when its page is of another origin. */

@@ -3,9 +3,11 @@ import { StyleSheet, type StyleProp, type ViewStyle, Pressable } from 'react-nat
 import { black } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 
+import { useTooltip } from './tooltip';
+
 export type IconButtonProps = {
   icon: IconName;
-  /** The screen-reader label. */
+  /** The screen-reader label, and the tooltip. */
   label: string;
   onPress?: () => void;
   color?: string;
@@ -24,17 +26,21 @@ export function IconButton({
   style,
   testID,
 }: IconButtonProps) {
+  const tooltip = useTooltip(label);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      // The label doubles as the tooltip: the browser's title, or a long press on phones.
+      {...tooltip.pressProps}
       onPress={onPress ?? noop}
       android_ripple={{ color: black(0.12), borderless: true, radius: 24 }}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, tooltip.raised, style]}
       hitSlop={4}
       testID={testID}
     >
       <AppIcon name={icon} size={size} color={color} />
+      {tooltip.bubble}
     </Pressable>
   );
 }

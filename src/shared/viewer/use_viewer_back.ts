@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useNavigator } from '@/core/routes/navigation';
 import type { AppNavigation } from '@/core/routes/route_types';
 import type { WebController } from '@/platform/webview/types';
 
@@ -25,6 +26,7 @@ export function useViewerBack(
   mode: BackMode,
 ): { onHeaderBack: () => void } {
   const navigation = useNavigation<AppNavigation>();
+  const { close } = useNavigator();
   const leaving = useRef(false);
   const alive = useRef(true);
 
@@ -36,10 +38,11 @@ export function useViewerBack(
   }, []);
 
   const leave = useCallback(() => {
-    if (!alive.current || !navigation.canGoBack()) return;
+    if (!alive.current) return;
+    // Set before the pop: the removal it starts must not be held as a system back.
     leaving.current = true;
-    navigation.pop();
-  }, [navigation]);
+    if (!close()) leaving.current = false;
+  }, [close]);
 
   const stepBackOrLeave = useCallback(
     (exit: () => void) => {

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
 import { renderScreen } from '@/test_utils/render_screen';
+import { pauseBeforeNextTap, tooltipOnLongPress } from '@/test_utils/taps';
 
 import { bibleVersions } from '../data/bible_versions';
 import { AUDIO_BIBLE_URL, BibleHomeScreen } from './bible_home_screen';
@@ -63,13 +64,16 @@ describe('BibleHomeScreen', () => {
   });
 
   it('each Bible card opens its own address and title, also where addresses are shared', () => {
+    jest.useFakeTimers();
     const screen = renderScreen('BibleHomeScreen');
     const opened = bibleVersions.map((_v, i) => {
       fireEvent.press(screen.getAllByTestId('bible-card')[i]!);
       const route = screen.currentRoute();
       act(() => screen.navigation.goBack());
+      pauseBeforeNextTap();
       return route;
     });
+    jest.useRealTimers();
     expect(opened).toEqual(
       bibleVersions.map((v) => ({
         name: 'BibleWebViewScreen',
@@ -89,6 +93,12 @@ describe('BibleHomeScreen', () => {
     press(byLabel(label));
     expect(screen.currentRoute()).toEqual(expected);
     expect(AUDIO_BIBLE_URL).toBe('https://www.wordproject.org/bibles/audio/01_english/index.htm');
+  });
+
+  it('its search button shows "Search Bible" on a long press, and opens nothing', () => {
+    const screen = renderScreen('BibleHomeScreen');
+    expect(tooltipOnLongPress(screen.getByLabelText('Search Bible'))).toBe('Search Bible');
+    expect(screen.queryByText('Bible Search is coming soon.')).toBeNull();
   });
 
   it.each<[string, string, () => Parameters<typeof fireEvent.press>[0]]>([

@@ -7,6 +7,7 @@ import {
 } from '@/platform/webview/testing/fake_embedded_web_view';
 import type { WebControllerImpl } from '@/platform/webview/web_controller';
 import { renderScreen } from '@/test_utils/render_screen';
+import { pauseBeforeNextTap } from '@/test_utils/taps';
 
 import { cleanBibleWebsite } from '../data/clean_bible_website';
 
@@ -153,5 +154,31 @@ describe('BibleWebViewScreen', () => {
     await headerBack();
     expect(screen.currentRoute().name).toBe('MainNavigation');
     expect(view.backSteps).toBe(0);
+  });
+
+  it('takes a quick double tap on the back arrow for one tap: the hub below stays', async () => {
+    jest.useFakeTimers();
+    try {
+      const screen = renderScreen('BibleHomeScreen', undefined, {
+        alsoDrawn: ['BibleWebViewScreen'],
+      });
+      fireEvent.press(screen.getAllByTestId('bible-card')[0]!);
+      pauseBeforeNextTap();
+      lastFakeWebView().pageFinished();
+      fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+      await act(async () => undefined);
+      expect(screen.currentRoute().name).toBe('BibleHomeScreen');
+      act(() => jest.advanceTimersByTime(80));
+      // The second tap lands on the hub's own back arrow, in the same place.
+      fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+      await act(async () => undefined);
+      expect(screen.currentRoute().name).toBe('BibleHomeScreen');
+
+      pauseBeforeNextTap();
+      fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+      expect(screen.currentRoute().name).toBe('MainNavigation');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

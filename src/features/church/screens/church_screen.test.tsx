@@ -2,6 +2,7 @@ import { fireEvent, within } from '@testing-library/react-native';
 
 import { addresses, congregation, hosts } from '@/core/config/sites';
 import { renderScreen } from '@/test_utils/render_screen';
+import { tooltipOnLongPress } from '@/test_utils/taps';
 
 describe('ChurchScreen', () => {
   it.each([
@@ -35,6 +36,8 @@ describe('ChurchScreen', () => {
 
   it('back returns to the screen it was opened from', () => {
     const screen = renderScreen('ChurchScreen', undefined, { width: 390 });
+    expect(tooltipOnLongPress(screen.getByTestId('header-back'))).toBe('Back');
+    expect(screen.currentRoute().name).toBe('ChurchScreen');
     fireEvent.press(screen.getByTestId('header-back'));
     expect(screen.currentRoute().name).toBe('MainNavigation');
     expect(screen.depth()).toBe(1);

@@ -4,6 +4,7 @@ import { palette } from '@/core/theme/palette';
 import { fakeWebViews, type FakeWebView } from '@/platform/webview/testing/fake_embedded_web_view';
 import type { WebControllerImpl } from '@/platform/webview/web_controller';
 import { renderScreen } from '@/test_utils/render_screen';
+import { pauseBeforeNextTap } from '@/test_utils/taps';
 
 const DAILY = 'https://www.discoverbible.org/daily/';
 const BIBLE = 'https://www.biblestudytools.com/niv/genesis/1';
@@ -59,16 +60,20 @@ describe('DiscoverBibleScreen', () => {
   });
 
   it('opens a fresh Bible school or KidZone viewer at every tap', () => {
+    jest.useFakeTimers();
     const { screen } = open();
     fireEvent.press(screen.getByRole('button', { name: 'Bible School' }));
     expect(screen.currentRoute().name).toBe('BibleSchoolWebView');
     act(() => screen.navigation.goBack());
+    pauseBeforeNextTap();
     fireEvent.press(screen.getByRole('button', { name: 'Bible School' }));
     expect(screen.currentRoute().name).toBe('BibleSchoolWebView');
     expect(screen.depth()).toBe(3);
     act(() => screen.navigation.goBack());
+    pauseBeforeNextTap();
     fireEvent.press(screen.getByRole('button', { name: 'KidZone' }));
     expect(screen.currentRoute().name).toBe('KidZoneWebView');
+    jest.useRealTimers();
   });
 
   it('changes nothing when a page finishes after the screen closed', () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { palette, white } from '@/core/theme/palette';
 import { renderScreen } from '@/test_utils/render_screen';
+import { pauseBeforeNextTap } from '@/test_utils/taps';
 
 import { galleryCategories } from '../data/gallery_categories';
 import { dots, rgba } from '../testing/gallery_dots';
@@ -14,6 +15,7 @@ const renderGallery = () =>
 
 function openCategory(title: string) {
   fireEvent.press(screen.getByTestId(`gallery-category-${title}`));
+  pauseBeforeNextTap();
 }
 
 describe('gallery hub', () => {
@@ -44,6 +46,9 @@ describe('gallery hub', () => {
 });
 
 describe('from a tile to the viewer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('the second tile of "Church Services" opens "Sabbath Service" at 2 / 2', () => {
     renderGallery();
     openCategory('Church Services');
@@ -76,9 +81,11 @@ describe('from a tile to the viewer', () => {
     renderGallery();
     openCategory('Youth');
     fireEvent.press(screen.getByTestId('gallery-photo-0'));
+    pauseBeforeNextTap();
     fireEvent.press(screen.getAllByTestId('top-bar-back').at(-1)!);
     expect(screen.queryByTestId('gallery-viewer-screen')).toBeNull();
     expect(screen.getByText('Youth Program')).toBeOnTheScreen();
+    pauseBeforeNextTap();
     fireEvent.press(screen.getAllByTestId('top-bar-back').at(-1)!);
     expect(screen.queryByTestId('gallery-category-screen')).toBeNull();
     expect(screen.getByTestId('gallery-hero')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { renderScreen } from '@/test_utils/render_screen';
+import { pauseBeforeNextTap } from '@/test_utils/taps';
 
 import { hymnals } from '../data/hymnals';
 
@@ -23,6 +24,7 @@ describe('HymnalHomeScreen', () => {
   it.each(hymnals.map((h, i) => [h.title, i] as const))(
     'the card and its pill open "%s" with its own title and address',
     (_title, index) => {
+      jest.useFakeTimers();
       const screen = renderScreen('HymnalHomeScreen');
       const expected = {
         name: 'HymnalWebViewScreen',
@@ -31,8 +33,10 @@ describe('HymnalHomeScreen', () => {
       fireEvent.press(screen.getAllByTestId('hymnal-card')[index]!);
       expect(screen.currentRoute()).toEqual(expected);
       act(() => screen.navigation.goBack());
+      pauseBeforeNextTap();
       fireEvent.press(screen.getAllByText('Open Hymnal')[index]!);
       expect(screen.currentRoute()).toEqual(expected);
+      jest.useRealTimers();
     },
   );
 

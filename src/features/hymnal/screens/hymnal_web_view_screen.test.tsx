@@ -4,6 +4,7 @@ import { palette } from '@/core/theme/palette';
 import { lastFakeWebView } from '@/platform/webview/testing/fake_embedded_web_view';
 import type { WebControllerImpl } from '@/platform/webview/web_controller';
 import { renderScreen } from '@/test_utils/render_screen';
+import { tooltipOnLongPress } from '@/test_utils/taps';
 
 import { hideWebsiteElements } from '../data/hide_website_elements';
 import { BLOCKED_LINK_MESSAGE } from './hymnal_web_view_screen';
@@ -61,6 +62,8 @@ describe('HymnalWebViewScreen', () => {
   it('refresh reloads without changing what shows', () => {
     const { screen, view, layers } = open();
     view.pageFinished();
+    expect(tooltipOnLongPress(screen.getByRole('button', { name: 'Refresh' }))).toBe('Refresh');
+    expect(view.reloads).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(view.reloads).toBe(1);
     expect(layers()).toEqual({ overlay: false, error: false, progress: false });

@@ -19,7 +19,7 @@ import { ResourceCard } from './resource_card';
 
 /** Pushes the requested screen with its inputs. */
 export function openPage(navigator: Navigator, request: ScreenRequest): void {
-  const open = navigator.open as (screen: RouteName, inputs?: object) => void;
+  const open = navigator.open as (screen: RouteName, inputs?: object) => boolean;
   open(request.screen, 'inputs' in request ? request.inputs : undefined);
 }
 

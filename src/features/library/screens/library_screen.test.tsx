@@ -1,8 +1,9 @@
-import { fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { addresses } from '@/core/config/sites';
 import { ministries } from '@/features/ministries/data/ministries';
 import { renderScreen } from '@/test_utils/render_screen';
+import { pauseBeforeNextTap } from '@/test_utils/taps';
 
 import { ResourceCard } from '../components/resource_card';
 import { LibraryScreen } from './library_screen';
@@ -38,6 +39,31 @@ describe('LibraryScreen', () => {
     if (target === 'MinistriesHomeScreen') {
       // The very list the side menu passes, not a copy.
       expect((screen.currentRoute().params as { ministries: unknown }).ministries).toBe(ministries);
+    }
+  });
+
+  it('takes a quick double tap on a card for one tap; a later tap acts again', () => {
+    jest.useFakeTimers();
+    try {
+      const screen = renderScreen('MainNavigation', undefined, {
+        asRoot: true,
+        component: LibraryScreen,
+        alsoDrawn: ['HymnalHomeScreen'],
+      });
+      fireEvent.press(screen.getByTestId('resource-3'));
+      act(() => jest.advanceTimersByTime(90));
+      fireEvent.press(screen.getAllByTestId('hymnal-card')[1]!);
+      expect(screen.currentRoute().name).toBe('HymnalHomeScreen');
+      expect(screen.depth()).toBe(2);
+
+      pauseBeforeNextTap();
+      fireEvent.press(screen.getAllByTestId('hymnal-card')[1]!);
+      expect(screen.currentRoute()).toMatchObject({
+        name: 'HymnalWebViewScreen',
+        params: { title: 'Christ in Song' },
+      });
+    } finally {
+      jest.useRealTimers();
     }
   });
 

@@ -6,6 +6,7 @@ import { addresses } from '@/core/config/sites';
 import { ministries } from '@/features/ministries/data/ministries';
 import { MESSAGE_DURATION_MS } from '@/shared/components/message_bar';
 import { renderScreen } from '@/test_utils/render_screen';
+import { pauseBeforeNextTap } from '@/test_utils/taps';
 
 import { SideMenuContext } from '../side_menu';
 import { useSideMenuBack } from '../side_menu_back';
@@ -101,6 +102,30 @@ describe('AppDrawer', () => {
     expect(mockEvents).toEqual(['close', `open ${target}`]);
     expect(screen.currentRoute()).toEqual({ name: target, params });
     expect(screen.depth()).toBe(2);
+  });
+
+  it('takes a quick double tap on an entry for one tap: the hub it opened ignores the second', () => {
+    jest.useFakeTimers();
+    try {
+      mockEvents.length = 0;
+      const screen = renderScreen('MainNavigation', undefined, {
+        asRoot: true,
+        component: OpenMenu,
+        alsoDrawn: ['HymnalHomeScreen'],
+      });
+      fireEvent.press(screen.getByTestId('drawer-entry-hymnal'));
+      act(() => jest.advanceTimersByTime(90));
+      // The second tap lands on the card that has just appeared under the finger.
+      fireEvent.press(screen.getAllByTestId('hymnal-card')[0]!);
+      expect(screen.currentRoute().name).toBe('HymnalHomeScreen');
+      expect(screen.depth()).toBe(2);
+
+      pauseBeforeNextTap();
+      fireEvent.press(screen.getAllByTestId('hymnal-card')[0]!);
+      expect(screen.currentRoute().name).toBe('HymnalWebViewScreen');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('answers Settings with the message, twice in a row queued, and opens nothing', () => {

@@ -1,10 +1,14 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppTextInput } from '@/shared/components/app_text_input';
 import { renderScreen } from '@/test_utils/render_screen';
 
+import { EDGE_SWIPE } from '../edge_swipe';
 import { MainNavigationScreen } from './main_navigation_screen';
 
 // Each tab screen is a probe that counts how often it was created and discarded.
@@ -94,5 +98,52 @@ describe('MainNavigationScreen', () => {
     const screen = renderMain();
     fireEvent.press(screen.getByTestId('tab-home'));
     expect(mockLife).toEqual(['+home']);
+  });
+});
+
+describe('the side menu edge swipe on a phone', () => {
+  // The drawer draws its menu only once laid out, which jest never does: read what it is told.
+  const menuShown = (screen: ReturnType<typeof renderMain>) =>
+    screen.UNSAFE_getByType(Drawer).props.open as boolean;
+
+  /** A drag from x = 10 by `dx`, `ms` long, through the drawer's own gesture. */
+  async function swipe(dx: number, ms: number) {
+    const velocityX = (dx / ms) * 1000;
+    await act(async () => {
+      fireGestureHandler<PanGesture>(getByGestureTestId('side-menu-swipe'), [
+        { state: State.BEGAN, x: 10, translationX: 0, velocityX: 0 },
+        { state: State.ACTIVE, x: 10 + dx / 2, translationX: dx / 2, velocityX },
+        { state: State.END, x: 10 + dx, translationX: dx, velocityX },
+      ]);
+      // The drawer hands its decision back from the animation side a moment later.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
+
+  it.each(tabIds)('opens the menu on the %s tab', async (id) => {
+    const screen = renderMain();
+    fireEvent.press(screen.getByTestId(`tab-${id}`));
+    expect(menuShown(screen)).toBe(false);
+    // Switched on, from the left edge, by the same numbers as in a browser.
+    const drawer = screen.UNSAFE_getByType(Drawer).props;
+    expect(drawer.swipeEnabled).not.toBe(false);
+    expect(drawer).toMatchObject({
+      swipeEdgeWidth: EDGE_SWIPE.edgeWidth,
+      swipeMinDistance: EDGE_SWIPE.minDistance,
+      swipeMinVelocity: EDGE_SWIPE.minVelocity,
+    });
+    expect(getByGestureTestId('side-menu-swipe').config).toMatchObject({
+      hitSlop: { left: 0, width: EDGE_SWIPE.edgeWidth },
+    });
+    await swipe(120, 300);
+    expect(menuShown(screen)).toBe(true);
+  });
+
+  it('opens for a long drag or a flick, not for a short slow drag', async () => {
+    const screen = renderMain();
+    await swipe(30, 300); // short and slow
+    expect(menuShown(screen)).toBe(false);
+    await swipe(30, 40); // short, but a flick
+    expect(menuShown(screen)).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import type { PanGesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/theme/palette';
@@ -10,9 +11,11 @@ import { useMessageBarClearance } from '@/shared/components/message_bar';
 
 import { AppDrawer } from '../components/app_drawer';
 import { MAIN_NAVIGATION_BAR_HEIGHT, MainNavigationBar } from '../components/main_navigation_bar';
+import { EDGE_SWIPE } from '../edge_swipe';
 import { SideMenuContext, type SideMenuControl } from '../side_menu';
 import { useSideMenuBack } from '../side_menu_back';
 import { mainTabs } from '../tabs';
+import { useEdgeSwipe } from '../use_edge_swipe';
 
 /** The five tabs with only the selected tab's screen mounted, inside the side menu. */
 export function MainNavigationScreen() {
@@ -34,6 +37,10 @@ export function MainNavigationScreen() {
           if (closing) setMenuBuild((n) => n + 1);
         }}
         overlayAccessibilityLabel="Close navigation menu"
+        swipeEdgeWidth={EDGE_SWIPE.edgeWidth}
+        swipeMinDistance={EDGE_SWIPE.minDistance}
+        swipeMinVelocity={EDGE_SWIPE.minVelocity}
+        configureGestureHandler={withSwipeTestId}
         drawerStyle={styles.drawer}
         renderDrawerContent={() => (
           <View
@@ -47,6 +54,7 @@ export function MainNavigationScreen() {
       >
         <OpenDrawerContext.Provider value={menu.open}>
           <TabsClearance />
+          <EdgeSwipeOpener menuOpen={menuOpen} openMenu={menu.open} />
           <View style={styles.screen} testID="main-navigation">
             <View style={styles.body} testID="main-navigation-body">
               {/* The key makes each selection a fresh screen: no tab keeps its state. */}
@@ -73,6 +81,15 @@ function TabsClearance() {
   useMessageBarClearance(useIsFocused() ? MAIN_NAVIGATION_BAR_HEIGHT + insets.bottom : 0);
   return null;
 }
+
+/** The menu's edge swipe where the drawer has none (a browser); on its own, as above. */
+function EdgeSwipeOpener({ menuOpen, openMenu }: { menuOpen: boolean; openMenu: () => void }) {
+  useEdgeSwipe(menuOpen, openMenu);
+  return null;
+}
+
+// So that tests can find the drawer's own edge gesture.
+const withSwipeTestId = (gesture: PanGesture) => gesture.withTestId('side-menu-swipe');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.cream },

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test_utils/render_screen';
+import { tooltipOnLongPress } from '@/test_utils/taps';
 
 import * as content from '../data/search_content';
 import { SearchScreen } from './search_screen';
@@ -20,6 +21,8 @@ describe('search field', () => {
 
     fireEvent.changeText(field(), 'G');
     expect(clear()).toBeOnTheScreen();
+    expect(tooltipOnLongPress(clear()!)).toBe('Clear');
+    expect(field()).toHaveProp('value', 'G');
 
     fireEvent.press(clear()!);
     expect(field()).toHaveProp('value', '');
