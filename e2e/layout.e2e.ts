@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { launch, openApp, screenshot } from './harness';
+import { launch, openApp, pauseBetweenTaps, screenshot } from './harness';
 import { layoutFaults } from './layout_check';
 
 const WIDTHS = [320, 360, 375, 390, 412, 430, 600, 768, 1024, 1280];
@@ -134,7 +134,7 @@ async function backToTabs(page: Page): Promise<void> {
   if (await page.getByTestId('splash-screen').isVisible()) await tabs.waitFor({ timeout: 15000 });
   for (let i = 0; i < 5 && !(await tabs.isVisible()); i++) {
     await page.goBack();
-    await page.waitForTimeout(350);
+    await pauseBetweenTaps(page);
   }
   // The closed side menu stays in the page, moved off the left edge.
   const menu = await page.getByTestId('app-drawer-list').boundingBox();
@@ -189,6 +189,8 @@ describe.each(WIDTHS)('at %i wide', (width) => {
       await target.click();
       await page.getByTestId(shows).filter({ visible: true }).first().waitFor();
       await page.waitForFunction(inPlace, shows);
+      // A tap right after a push would be taken for half of a double tap.
+      if (!last) await pauseBetweenTaps(page);
     }
     const faults = await judge(page, screen, viewer ? '-loading' : '', width);
     if (viewer) {

@@ -46,6 +46,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
+    paddingVertical: 7,
     paddingLeft: 8,
     paddingRight: 4,
     minHeight: 57,
@@ -62,10 +63,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The field takes the box's whole height, so a touch anywhere across the box lands in it.
+  // The field reaches over the box's padding to its whole height, so a touch anywhere across
+  // the box lands in it; the box keeps its size.
   input: {
     flex: 1,
     alignSelf: 'stretch',
+    marginVertical: -7,
     minWidth: 0,
     paddingVertical: 8,
     color: palette.navy,
