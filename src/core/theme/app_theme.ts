@@ -8,6 +8,7 @@ import {
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
 
+import { faceStyle } from './face_style';
 import { fontFamily } from './fonts';
 import { palette } from './palette';
 
@@ -77,10 +78,10 @@ export type AppThemeData = {
 function buildLightTheme(): AppThemeData {
   const colorScheme = schemeFromSeed(palette.seedBlue);
   const fonts: NavigationTheme['fonts'] = {
-    regular: { fontFamily: 'Poppins_400Regular', fontWeight: 'normal' },
-    medium: { fontFamily: 'Poppins_500Medium', fontWeight: 'normal' },
-    bold: { fontFamily: 'Poppins_700Bold', fontWeight: 'normal' },
-    heavy: { fontFamily: 'Poppins_800ExtraBold', fontWeight: 'normal' },
+    regular: faceStyle('Poppins_400Regular'),
+    medium: faceStyle('Poppins_500Medium'),
+    bold: faceStyle('Poppins_700Bold'),
+    heavy: faceStyle('Poppins_800ExtraBold'),
   };
   return Object.freeze({
     useMaterial3: true,

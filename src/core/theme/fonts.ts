@@ -12,6 +12,16 @@ export const poppinsFaces = [
 
 export type PoppinsFace = (typeof poppinsFaces)[number];
 
+/** The weight each face is drawn in. */
+export const poppinsWeights: Record<PoppinsFace, '400' | '500' | '600' | '700' | '800' | '900'> = {
+  Poppins_400Regular: '400',
+  Poppins_500Medium: '500',
+  Poppins_600SemiBold: '600',
+  Poppins_700Bold: '700',
+  Poppins_800ExtraBold: '800',
+  Poppins_900Black: '900',
+};
+
 export const fontFamily = 'Poppins';
 
 type Weight = NonNullable<TextStyle['fontWeight']>;

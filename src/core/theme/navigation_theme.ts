@@ -1,5 +1,7 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 
+import { faceStyle } from './face_style';
+
 /**
  * The root stack's theme, written out from `AppTheme.lightTheme.navigation` so the
  * app's first frame needs no colour-scheme generator (a test keeps the two equal).
@@ -15,9 +17,9 @@ export const navigationTheme: NavigationTheme = Object.freeze<NavigationTheme>({
     notification: '#ba1a1a',
   },
   fonts: {
-    regular: { fontFamily: 'Poppins_400Regular', fontWeight: 'normal' },
-    medium: { fontFamily: 'Poppins_500Medium', fontWeight: 'normal' },
-    bold: { fontFamily: 'Poppins_700Bold', fontWeight: 'normal' },
-    heavy: { fontFamily: 'Poppins_800ExtraBold', fontWeight: 'normal' },
+    regular: faceStyle('Poppins_400Regular'),
+    medium: faceStyle('Poppins_500Medium'),
+    bold: faceStyle('Poppins_700Bold'),
+    heavy: faceStyle('Poppins_800ExtraBold'),
   },
 });

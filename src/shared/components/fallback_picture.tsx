@@ -8,6 +8,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { pictureBox } from './picture_box';
+
 export type FallbackPictureProps = {
   /** The picture; none draws the fallback at once. */
   source: ImageSourcePropType | undefined;
@@ -34,10 +36,13 @@ export function FallbackPicture({
       </View>
     );
   }
+  // Image puts the file's own size before the style; a picture laid over a box by its
+  // insets must take the box's instead.
+  const file = Array.isArray(source) ? null : Image.resolveAssetSource(source);
   return (
     <Image
       source={source}
-      style={style}
+      style={file ? [pictureBox(style, file), style] : style}
       resizeMode={resizeMode}
       onError={() => setFailed(true)}
       accessibilityIgnoresInvertColors

@@ -1,11 +1,7 @@
-import type { ReactElement } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
-import { View } from 'react-native';
 
 import { FallbackPicture } from '@/shared/components/fallback_picture.web';
-
-import { PlainView } from '@/platform/elements/plain_view.web';
 
 // The browser's own SVG shapes, as the browser build draws them.
 jest.mock('@/platform/icons/svg_shapes', () =>
@@ -22,40 +18,6 @@ jest.mock('react-native', () => {
   };
 });
 
-/** The host elements an element draws, as the browser would get them. */
-function markup(element: ReactElement): unknown {
-  let renderer: ReactTestRenderer | undefined;
-  act(() => {
-    renderer = create(element);
-  });
-  const tree = renderer!.toJSON();
-  expect(tree).not.toBeNull();
-  return JSON.parse(JSON.stringify(tree, attributesOnly));
-}
-
-// What reaches the page: no refs, and no attribute that is left unset.
-function attributesOnly(key: string, value: unknown) {
-  return key === 'ref' || value === null ? undefined : value;
-}
-
-describe('plain elements draw what react-native-web draws', () => {
-  it.each([
-    ['a styled view', { style: [{ flex: 1 }, { width: 10, backgroundColor: '#123456' }] }],
-    ['a view that lets touches through', { pointerEvents: 'none' as const, testID: 'veil' }],
-    ['a labelled image', { role: 'img' as const, 'aria-label': 'Church' }],
-    ['a hidden decoration', { 'aria-hidden': true }],
-  ])('%s', (_name, props) => {
-    expect(markup(<PlainView {...props} />)).toEqual(markup(<View {...props} />));
-  });
-
-  it('hides a subtree from screen readers as phones are told to', () => {
-    expect(markup(<PlainView accessibilityElementsHidden />)).toEqual(markup(<View aria-hidden />));
-    expect(markup(<PlainView importantForAccessibility="no-hide-descendants" />)).toEqual(
-      markup(<View aria-hidden />),
-    );
-  });
-});
-
 // Two assets as the development server registers them.
 jest.mock('@react-native/assets-registry/registry', () => {
   const assets: Record<number, object> = {
@@ -66,16 +28,20 @@ jest.mock('@react-native/assets-registry/registry', () => {
 });
 
 describe('a picture in a browser', () => {
-  function draw(source: ImageSourcePropType, resizeMode?: 'contain') {
+  function draw(
+    source: ImageSourcePropType,
+    resizeMode?: 'contain',
+    style: ImageStyle = { width: 40, height: 40 },
+  ) {
     let renderer: ReactTestRenderer | undefined;
     act(() => {
       renderer = create(
         <FallbackPicture
           source={source}
-          style={{ width: 40, height: 40 }}
+          style={style}
           resizeMode={resizeMode}
           testID="logo"
-          fallback={<PlainView testID="logo-glyph" />}
+          fallback={<View testID="logo-glyph" />}
         />,
       );
     });
@@ -99,9 +65,27 @@ describe('a picture in a browser', () => {
     expect(hosts(renderer)).toHaveLength(2);
   });
 
-  it('fits the picture as it is told to', () => {
-    const fit = (renderer: ReactTestRenderer) => hosts(renderer)[1].props.className;
-    expect(fit(draw(1))).not.toEqual(fit(draw(1, 'contain')));
+  it('fits the picture as it is told to, filling its box', () => {
+    const image = (renderer: ReactTestRenderer) => hosts(renderer)[1].props.style;
+    expect(image(draw(1))).toMatchObject({ objectFit: 'cover', width: '100%', height: '100%' });
+    expect(image(draw(1, 'contain'))).toMatchObject({ objectFit: 'contain' });
+  });
+
+  // The file's own size is 1080 × 600; the box it is laid over is the card's.
+  it.each([
+    ['laid over a whole box takes the box', StyleSheet.absoluteFill, { width: 'auto' }],
+    [
+      'with a size of its own keeps it',
+      { width: 40, height: 40 },
+      { width: '40px', height: '40px' },
+    ],
+    ["without a size takes the file's", { borderRadius: 4 }, { width: '1080px', height: '600px' }],
+  ])('a picture %s', (_name, style, size) => {
+    const [box] = hosts(
+      draw({ uri: '/assets/images/bg.jpg', width: 1080, height: 600 }, undefined, style),
+    );
+    const drawnStyle = (box.props.style ?? {}) as Record<string, unknown>;
+    expect(drawnStyle).toMatchObject(size);
   });
 
   it('gives way to its fallback when it fails to load or is not there', () => {

@@ -4,6 +4,8 @@ import { palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 
 import { AppText } from './app_text';
+import { TouchArea } from './touch_area';
+import { RIPPLE_OVERFLOW, touchSlop } from './touch_slop';
 
 export type PillHeadingProps = {
   title: string;
@@ -35,6 +37,7 @@ export function PillHeading({
         accessibilityLabel={action}
         onPress={onPress}
         android_ripple={{ color: withOpacity(palette.royalBlue, 0.12) }}
+        hitSlop={touchSlop(29)}
         style={({ pressed }) => [
           styles.pill,
           framed ? styles.framed : styles.plain,
@@ -42,6 +45,7 @@ export function PillHeading({
         ]}
         testID={testID}
       >
+        <TouchArea />
         <AppText style={styles.label}>{action}</AppText>
         <AppIcon name="chevron_right_rounded" size={17} color={palette.royalBlue} />
       </Pressable>
@@ -58,7 +62,7 @@ const styles = StyleSheet.create({
     gap: 3,
     paddingVertical: 6,
     backgroundColor: palette.white,
-    overflow: 'hidden',
+    overflow: RIPPLE_OVERFLOW,
   },
   framed: {
     paddingLeft: 12,

@@ -1,13 +1,13 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { faceStyle } from '@/core/theme/face_style';
 import { poppinsFace, poppinsFaces, type PoppinsFace } from '@/core/theme/fonts';
 
-// Each face is its own family, so the weight goes back to normal on top of it: a
-// browser would otherwise embolden an already bold face.
 const faceStyles = StyleSheet.create(
-  Object.fromEntries(
-    poppinsFaces.map((face) => [face, { fontFamily: face, fontWeight: 'normal' }]),
-  ) as Record<PoppinsFace, TextStyle>,
+  Object.fromEntries(poppinsFaces.map((face) => [face, faceStyle(face)])) as Record<
+    PoppinsFace,
+    TextStyle
+  >,
 );
 
 /**

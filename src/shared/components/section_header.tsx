@@ -79,7 +79,8 @@ export function SectionHeader({
     </View>
   );
   return (
-    <View testID={testID} style={{ height: insets.top + height }}>
+    // At least its height: a title let wrap may need more, and the panel grows to hold it.
+    <View testID={testID} style={{ minHeight: insets.top + height }}>
       <ScreenStatusBar over={palette.navy} />
       <View
         style={[
@@ -92,7 +93,10 @@ export function SectionHeader({
           shadow && (shadowStyle ? { boxShadow: shadowStyle } : styles.shadow),
         ]}
       />
-      <View style={[styles.bar, { marginTop: insets.top, height: height - gap }]}>
+      <View
+        style={[styles.bar, { marginTop: insets.top, marginBottom: gap, minHeight: height - gap }]}
+        testID={`${testID}-bar`}
+      >
         <IconButton
           icon={backIcon}
           label="Back"

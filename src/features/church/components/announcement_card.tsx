@@ -1,12 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 
+import { announcementHeadingSize } from '../screens/church_layout';
+
 /** The current announcements; display only. */
 export function AnnouncementCard() {
+  const headingSize = announcementHeadingSize(useWindowSize().width);
   return (
     <View style={styles.card} testID="announcement-card">
       <View style={styles.row}>
@@ -19,7 +23,7 @@ export function AnnouncementCard() {
           <AppIcon name="campaign_rounded" size={24} color={palette.white} />
         </LinearGradient>
         <View style={styles.grow}>
-          <AppText style={styles.heading}>Latest Announcement</AppText>
+          <AppText style={[styles.heading, { fontSize: headingSize }]}>Latest Announcement</AppText>
           <AppText style={styles.headingSub}>Something special is happening this Sabbath</AppText>
         </View>
         <View style={styles.newBadge}>

@@ -1,4 +1,4 @@
-import { layoutFor } from './church_layout';
+import { announcementHeadingSize, layoutFor } from './church_layout';
 
 describe('church layoutFor', () => {
   it.each([
@@ -20,4 +20,15 @@ describe('church layoutFor', () => {
       });
     },
   );
+});
+
+describe('announcementHeadingSize', () => {
+  it.each([
+    [320, (18 * 133) / 149],
+    [335, 18 * (148 / 149)],
+    [336, 18],
+    [390, 18],
+  ])('at %i wide is %f', (width, size) => {
+    expect(announcementHeadingSize(width)).toBeCloseTo(size, 5);
+  });
 });

@@ -24,3 +24,12 @@ export function layoutFor(width: number): ChurchLayout {
 export function shortcutRowHeight(compact: boolean): number {
   return compact ? 102 : 108;
 }
+
+/**
+ * The announcement heading's size: 18, or on a phone too narrow for "Announcement" at 18
+ * beside the tile and the badge (below 335 wide), as much smaller as keeps it whole.
+ */
+export function announcementHeadingSize(width: number): number {
+  // The heading's room is the screen less 187 (paddings, tile, gaps, badge); the word is 149.
+  return 18 * Math.min(1, (width - 187) / 149);
+}

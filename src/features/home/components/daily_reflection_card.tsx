@@ -29,7 +29,7 @@ export function DailyReflectionCard({ onPress }: { onPress: () => void }) {
       style={styles.card}
     >
       <AppIcon name="light_mode_rounded" size={120} color={white(0.045)} style={styles.sun} />
-      <View style={cardLooks.row}>
+      <View style={[cardLooks.row, styles.titleRow]}>
         <View style={styles.bulbTile}>
           <AppIcon name="lightbulb_rounded" size={23} color={palette.bronze} />
         </View>
@@ -50,6 +50,8 @@ export function DailyReflectionCard({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   card: { padding: 22, alignItems: 'flex-start' },
   sun: { position: 'absolute', right: -15, bottom: -20 },
+  // The column hugs its texts at the left; this row spans it, so the arrow ends the row.
+  titleRow: { alignSelf: 'stretch' },
   bulbTile: {
     width: 42,
     height: 42,

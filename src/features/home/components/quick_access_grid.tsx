@@ -11,7 +11,7 @@ import { PressedVeil } from '@/shared/components/pressed_veil';
 import { useLaidOutLength } from '@/shared/components/use_laid_out_length';
 
 import { quickAccessItems, type PlainPage, type QuickAccessItem } from '../data/quick_access_items';
-import { HOME_SIDE_SPACE, layoutFor } from '../screens/home_layout';
+import { HOME_SIDE_SPACE, layoutFor, quickTileHeight } from '../screens/home_layout';
 
 /** Opens the screen of a tapped tile. */
 export function openPage(navigator: Navigator, page: PlainPage): void {
@@ -26,7 +26,7 @@ export function QuickAccessGrid() {
   const [measured, onLayout] = useLaidOutLength('width');
   const innerWidth = measured ?? screenWidth - 2 * HOME_SIDE_SPACE - 2 * sideSpace;
   const tileWidth = Math.max(0, (innerWidth - gap * (columns - 1)) / columns);
-  const tileHeight = tileWidth / ratio;
+  const tileHeight = quickTileHeight(tileWidth, ratio);
   return (
     <View
       testID="quick-access-grid"

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { TouchArea } from '@/shared/components/touch_area';
+import { RIPPLE_OVERFLOW, touchSlop } from '@/shared/components/touch_slop';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 
@@ -17,9 +19,9 @@ export type WelcomeHeroProps = {
 
 /** The welcome panel: the church's logo, a greeting and three ways into the library. */
 export function WelcomeHero({ sizes, onBible, onHymns, onBooks }: WelcomeHeroProps) {
-  const { height, inset, headlineSize, bodySize } = sizes;
+  const { height, inset, headlineSize, bodySize, contentTop } = sizes;
   return (
-    <View style={[styles.shadow, { height }]} testID="welcome-hero">
+    <View style={[styles.shadow, { minHeight: height }]} testID="welcome-hero">
       <View style={styles.clip}>
         <LinearGradient
           colors={[palette.navy, palette.royalBlue, palette.skyBlue]}
@@ -41,11 +43,12 @@ export function WelcomeHero({ sizes, onBible, onHymns, onBooks }: WelcomeHeroPro
             }
           />
         </View>
-        <View style={[styles.content, { padding: inset }]}>
-          <View style={styles.welcomePill}>
-            <AppIcon name="wb_sunny_rounded" size={15} color={palette.bronze} />
-            <AppText style={styles.welcomeText}>WELCOME HOME</AppText>
-          </View>
+        <View style={[styles.welcomePill, { top: inset, left: inset }]}>
+          <AppIcon name="wb_sunny_rounded" size={15} color={palette.bronze} />
+          <AppText style={styles.welcomeText}>WELCOME HOME</AppText>
+        </View>
+        {/* In the flow, so that the panel grows to its column where it must. */}
+        <View style={[styles.content, { padding: inset, paddingTop: contentTop }]}>
           <View style={styles.flex} />
           <AppText
             style={[styles.headline, { fontSize: headlineSize, lineHeight: headlineSize * 1.08 }]}
@@ -82,8 +85,10 @@ function HeroFeature({
       testID={`hero-${label.toLowerCase()}`}
       onPress={onPress}
       android_ripple={{ color: white(0.12) }}
+      hitSlop={touchSlop(30)}
       style={({ pressed }) => [styles.feature, pressed && styles.featurePressed]}
     >
+      <TouchArea />
       <AppIcon name={icon} size={15} color={palette.bronze} />
       <AppText style={styles.featureLabel}>{label}</AppText>
     </Pressable>
@@ -96,7 +101,8 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     boxShadow: `0px 12px 24px ${withOpacity(palette.royalBlue, 0.22)}`,
   },
-  clip: { flex: 1, borderRadius: 32, overflow: 'hidden' },
+  // Grow from their content's height (not from nothing), so the panel holds its column.
+  clip: { flexGrow: 1, borderRadius: 32, overflow: 'hidden' },
   circleTop: {
     position: 'absolute',
     width: 190,
@@ -129,8 +135,9 @@ const styles = StyleSheet.create({
   },
   logo: { width: 58, height: 58, borderRadius: 29, overflow: 'hidden' },
   logoFallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { ...StyleSheet.absoluteFill, alignItems: 'flex-start' },
+  content: { flexGrow: 1, alignItems: 'flex-start' },
   welcomePill: {
+    position: 'absolute',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 7,
@@ -152,7 +159,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 11,
     paddingVertical: 7,
     borderRadius: 14,
-    overflow: 'hidden',
+    overflow: RIPPLE_OVERFLOW,
     backgroundColor: white(0.09),
   },
   featurePressed: { backgroundColor: white(0.16) },

@@ -67,7 +67,8 @@ describe('HomeScreen at a width', () => {
     [600, 250, 16, 24],
   ])('at %i wide the hero is %i tall and the grid is laid out', (width, heroHeight, gap, side) => {
     const screen = renderScreen('HomeScreen', undefined, { width });
-    expect(screen.getByTestId('welcome-hero')).toHaveStyle({ height: heroHeight });
+    // At least that tall: a narrow panel grows to hold its headline below the badge.
+    expect(screen.getByTestId('welcome-hero')).toHaveStyle({ minHeight: heroHeight });
     expect(screen.getByTestId('quick-access-grid')).toHaveStyle({ gap, marginHorizontal: side });
   });
 });

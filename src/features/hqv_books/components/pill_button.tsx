@@ -3,6 +3,8 @@ import { StyleSheet, type StyleProp, type ViewStyle, Pressable } from 'react-nat
 import { black, palette } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { TouchArea } from '@/shared/components/touch_area';
+import { RIPPLE_OVERFLOW, touchSlop } from '@/shared/components/touch_slop';
 
 /** The hub's gold button with navy text, optionally led by an icon. */
 export function PillButton({
@@ -27,9 +29,11 @@ export function PillButton({
       accessibilityHint={accessibilityHint}
       onPress={onPress}
       android_ripple={{ color: black(0.12) }}
+      hitSlop={touchSlop(28)}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
       testID={testID}
     >
+      <TouchArea />
       {icon ? <AppIcon name={icon} size={18} color={palette.navy} style={styles.icon} /> : null}
       <AppText style={styles.label}>{label}</AppText>
     </Pressable>
@@ -45,7 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     paddingHorizontal: 18,
     paddingVertical: 8,
-    overflow: 'hidden',
+    overflow: RIPPLE_OVERFLOW,
     boxShadow: `0px 2px 4px ${black(0.15)}`,
   },
   pressed: { opacity: 0.85 },

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ContentScale } from '@/shared/components/content_scale';
 import { useLaidOutLength } from '@/shared/components/use_laid_out_length';
 
 /**
@@ -12,13 +13,14 @@ export function ScaleDown({ children }: { children: ReactNode }) {
   const [room, onRoomLayout] = useLaidOutLength('height');
   const [natural, onContentLayout] = useLaidOutLength('height');
   const scale = room !== null && natural !== null && natural > room ? room / natural : 1;
+  const outer = useContext(ContentScale);
   return (
     <View style={styles.room} onLayout={onRoomLayout}>
       <View
         style={[styles.content, scale < 1 && { transform: [{ scale }] }]}
         onLayout={onContentLayout}
       >
-        {children}
+        <ContentScale.Provider value={outer * scale}>{children}</ContentScale.Provider>
       </View>
     </View>
   );

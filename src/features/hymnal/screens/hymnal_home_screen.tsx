@@ -1,5 +1,6 @@
 import { StyleSheet, type ViewStyle, Pressable, View } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
@@ -11,12 +12,14 @@ import { HubFrame } from '@/shared/components/hub_frame';
 
 import { hymnals } from '../data/hymnals';
 import type { Hymnal } from '../models/hymnal';
+import { openLabelSize } from './hymnal_layout';
 
 // The hymnal cards that can show when the page opens on a tall phone.
 const FIRST_SCREENFUL = 2;
 
 /** The hub for hymns and worship songs; only the hymnal cards lead anywhere. */
 export function HymnalHomeScreen() {
+  const labelSize = openLabelSize(useWindowSize().width);
   const { open } = useNavigator();
   return (
     <HubFrame
@@ -37,7 +40,7 @@ export function HymnalHomeScreen() {
       <View style={{ height: 18 }} />
       <View testID="hymnal-list">
         {hymnals.slice(0, FIRST_SCREENFUL).map((hymnal, index) => (
-          <View key={index}>{_hymnalCard(open, hymnal)}</View>
+          <View key={index}>{_hymnalCard(open, hymnal, labelSize)}</View>
         ))}
         {/* Out of view when the page opens: drawn just after its first frame. */}
         <DeferredContent>
@@ -45,7 +48,7 @@ export function HymnalHomeScreen() {
             hymnals
               .slice(FIRST_SCREENFUL)
               .map((hymnal, index) => (
-                <View key={FIRST_SCREENFUL + index}>{_hymnalCard(open, hymnal)}</View>
+                <View key={FIRST_SCREENFUL + index}>{_hymnalCard(open, hymnal, labelSize)}</View>
               ))
           }
         </DeferredContent>
@@ -63,7 +66,7 @@ export function HymnalHomeScreen() {
   );
 }
 
-function _hymnalCard(open: Navigator['open'], hymnal: Hymnal) {
+function _hymnalCard(open: Navigator['open'], hymnal: Hymnal, labelSize: number) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -91,7 +94,7 @@ function _hymnalCard(open: Navigator['open'], hymnal: Hymnal) {
         </AppText>
         <View style={styles.pill}>
           <AppIcon name="open_in_new" size={15} color={palette.navy} />
-          <AppText style={styles.pillText}>Open Hymnal</AppText>
+          <AppText style={[styles.pillText, { fontSize: labelSize }]}>Open Hymnal</AppText>
         </View>
       </View>
       <AppIcon name="chevron_right_rounded" size={32} color={palette.gold} />

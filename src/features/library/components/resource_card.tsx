@@ -7,10 +7,16 @@ import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { PressedVeil } from '@/shared/components/pressed_veil';
 import { FallbackImage } from '@/shared/components/fallback_image';
+import { ScaledContent } from '@/shared/components/scaled_content';
 
 import type { ResourceItem } from '../models/resource_item';
 
-export type ResourceCardProps = ResourceItem & { style?: StyleProp<ViewStyle>; testID?: string };
+export type ResourceCardProps = ResourceItem & {
+  style?: StyleProp<ViewStyle>;
+  /** Below 1 on a narrow phone: the content is drawn as on a wider card and shrunk. */
+  contentScale?: number;
+  testID?: string;
+};
 
 /** One picture card of the library; the whole card runs the item's action. */
 export function ResourceCard({
@@ -20,6 +26,7 @@ export function ResourceCard({
   image,
   onTap,
   style,
+  contentScale = 1,
   testID,
 }: ResourceCardProps) {
   // Built once: a press redraws the veil, not the card.
@@ -38,7 +45,7 @@ export function ResourceCard({
           style={StyleSheet.absoluteFill}
         />
         <AppIcon name={icon} size={120} color={white(0.15)} style={styles.watermark} />
-        <View style={styles.content}>
+        <ScaledContent scale={contentScale} style={styles.content}>
           <View style={styles.iconCircle}>
             <AppIcon name={icon} size={34} color={color} />
           </View>
@@ -48,10 +55,10 @@ export function ResourceCard({
           <View style={styles.explore}>
             <AppText style={styles.exploreText}>Explore</AppText>
           </View>
-        </View>
+        </ScaledContent>
       </>
     ),
-    [title, icon, color, image],
+    [title, icon, color, image, contentScale],
   );
   return (
     <View style={[styles.shadow, style]}>

@@ -3,16 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { useWindowSize } from '@/core/layout/window_size';
 import type { RouteName } from '@/core/routes/route_types';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
+import { contentScale } from '@/shared/components/scaled_content';
 import { useLaidOutLength } from '@/shared/components/use_laid_out_length';
 
 import { libraryResources } from '../data/library_resources';
 import type { ResourceItem, ScreenRequest } from '../models/resource_item';
-import { LIBRARY_SIDE_SPACE } from '../screens/library_layout';
+import {
+  LIBRARY_SIDE_SPACE,
+  RESOURCE_COLUMNS,
+  RESOURCE_FULL_CARD,
+  RESOURCE_GAP,
+  RESOURCE_RATIO,
+} from '../screens/library_layout';
 import { ResourceCard } from './resource_card';
-
-const COLUMNS = 2;
-const GAP = 14;
-const RATIO = 0.82;
 
 /** Pushes the requested screen with its inputs. */
 export function openPage(navigator: Navigator, request: ScreenRequest): void {
@@ -26,7 +29,11 @@ export function ResourceGrid() {
   const { width: screenWidth } = useWindowSize();
   const [measured, onLayout] = useLaidOutLength('width');
   const innerWidth = measured ?? screenWidth - 2 * LIBRARY_SIDE_SPACE;
-  const cardWidth = Math.max(0, (innerWidth - GAP * (COLUMNS - 1)) / COLUMNS);
+  const cardWidth = Math.max(
+    0,
+    (innerWidth - RESOURCE_GAP * (RESOURCE_COLUMNS - 1)) / RESOURCE_COLUMNS,
+  );
+  const scale = contentScale(cardWidth, RESOURCE_FULL_CARD);
   const items: ResourceItem[] = libraryResources.map(({ opens, ...resource }) => ({
     ...resource,
     onTap: () => openPage(navigator, opens),
@@ -38,7 +45,8 @@ export function ResourceGrid() {
           key={item.title}
           {...item}
           testID={`resource-${index + 1}`}
-          style={{ width: cardWidth, height: cardWidth / RATIO }}
+          style={{ width: cardWidth, height: cardWidth / RESOURCE_RATIO }}
+          contentScale={scale}
         />
       ))}
     </View>
@@ -46,5 +54,5 @@ export function ResourceGrid() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: RESOURCE_GAP },
 });

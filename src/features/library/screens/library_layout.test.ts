@@ -1,4 +1,6 @@
-import { layoutFor } from './library_layout';
+import { contentScale } from '@/shared/components/scaled_content';
+
+import { layoutFor, RESOURCE_FULL_CARD, resourceCardWidth } from './library_layout';
 
 const compact = {
   inset: 18,
@@ -27,5 +29,17 @@ describe('library layoutFor', () => {
     [600, false, 215, full],
   ])('at %i wide: compact %s, hero %i tall', (width, isCompact, height, sizes) => {
     expect(layoutFor(width)).toEqual({ compact: isCompact, hero: { height, ...sizes } });
+  });
+});
+
+describe('resource card content', () => {
+  it.each([
+    [320, 133 / 153],
+    [359, 152.5 / 153],
+    [360, 1],
+    [390, 1],
+    [1280, 1],
+  ])('at %i wide is drawn at scale %f', (width, scale) => {
+    expect(contentScale(resourceCardWidth(width), RESOURCE_FULL_CARD)).toBeCloseTo(scale, 5);
   });
 });

@@ -24,3 +24,20 @@ export function heroSizes(compact: boolean): HeroSizes {
 
 /** Space left and right of the library's column. */
 export const LIBRARY_SIDE_SPACE = 20;
+
+/** Two columns of resource cards, this far apart, each this much wider than tall. */
+export const RESOURCE_COLUMNS = 2;
+export const RESOURCE_GAP = 14;
+export const RESOURCE_RATIO = 0.82;
+
+/** A resource card's width on a screen of the given width. */
+export function resourceCardWidth(screenWidth: number): number {
+  const inner = screenWidth - 2 * LIBRARY_SIDE_SPACE;
+  return Math.max(0, (inner - RESOURCE_GAP * (RESOURCE_COLUMNS - 1)) / RESOURCE_COLUMNS);
+}
+
+/**
+ * A card narrower than on a 360 wide phone cannot hold its circle, a two-line title and
+ * its pill, nor "Devotionals" on one line: its content is drawn as there and scaled down.
+ */
+export const RESOURCE_FULL_CARD = resourceCardWidth(360);

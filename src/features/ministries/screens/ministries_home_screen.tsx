@@ -1,5 +1,6 @@
 import { StyleSheet, View, Pressable } from 'react-native';
 
+import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
@@ -7,16 +8,16 @@ import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { HubFrame } from '@/shared/components/hub_frame';
+import { ScaledContent } from '@/shared/components/scaled_content';
 
 import type { Ministry } from '../models/ministry';
+import { MINISTRY_COLUMNS, MINISTRY_GAP, ministryCardScale } from './ministries_layout';
 
-const COLUMNS = 2;
-const GRID_GAP = 15;
 /** Width to height: cells are taller than wide. */
 const CELL_RATIO = 0.75;
 
 /** Rows of the grid, the last one padded with empty cells. */
-export function gridRows<T>(items: readonly T[], columns = COLUMNS): (T | null)[][] {
+export function gridRows<T>(items: readonly T[], columns = MINISTRY_COLUMNS): (T | null)[][] {
   const rows: (T | null)[][] = [];
   for (let i = 0; i < items.length; i += columns) {
     const row: (T | null)[] = items.slice(i, i + columns);
@@ -44,7 +45,7 @@ function _hero() {
   );
 }
 
-function _ministryCard(open: (ministry: Ministry) => void, ministry: Ministry) {
+function _ministryCard(open: (ministry: Ministry) => void, ministry: Ministry, scale: number) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -53,17 +54,19 @@ function _ministryCard(open: (ministry: Ministry) => void, ministry: Ministry) {
       style={styles.card}
       testID={`ministry-card-${ministry.title}`}
     >
-      <View style={styles.badge}>
-        <AppIcon name="groups_rounded" size={32} color={palette.gold} />
-      </View>
-      <AppText style={styles.cardTitle}>{ministry.title}</AppText>
-      <AppText style={styles.cardText} numberOfLines={3} ellipsizeMode="tail">
-        {ministry.description}
-      </AppText>
-      <View style={styles.pill}>
-        <AppIcon name="explore_rounded" size={14} color={palette.navy} />
-        <AppText style={styles.pillText}>Explore</AppText>
-      </View>
+      <ScaledContent scale={scale} style={styles.cardContent}>
+        <View style={styles.badge}>
+          <AppIcon name="groups_rounded" size={32} color={palette.gold} />
+        </View>
+        <AppText style={styles.cardTitle}>{ministry.title}</AppText>
+        <AppText style={styles.cardText} numberOfLines={3} ellipsizeMode="tail">
+          {ministry.description}
+        </AppText>
+        <View style={styles.pill}>
+          <AppIcon name="explore_rounded" size={14} color={palette.navy} />
+          <AppText style={styles.pillText}>Explore</AppText>
+        </View>
+      </ScaledContent>
     </Pressable>
   );
 }
@@ -71,6 +74,7 @@ function _ministryCard(open: (ministry: Ministry) => void, ministry: Ministry) {
 /** The family-ministry pages as a two-column grid; each card opens its page. */
 export function MinistriesHomeScreen({ ministries }: ScreenInputs<'MinistriesHomeScreen'>) {
   const { open } = useNavigator();
+  const scale = ministryCardScale(useWindowSize().width);
   const openMinistry = (ministry: Ministry) =>
     open('MinistryWebViewScreen', { title: ministry.title, url: ministry.url });
   return (
@@ -88,7 +92,7 @@ export function MinistriesHomeScreen({ ministries }: ScreenInputs<'MinistriesHom
           <View key={r} style={styles.row}>
             {row.map((ministry, c) => (
               <View key={c} style={styles.cell}>
-                {ministry ? _ministryCard(openMinistry, ministry) : null}
+                {ministry ? _ministryCard(openMinistry, ministry, scale) : null}
               </View>
             ))}
           </View>
@@ -115,18 +119,11 @@ const styles = StyleSheet.create({
   },
   heroText: { marginTop: 8, color: white(0.7), fontSize: 15, lineHeight: 20 },
   heading: { marginTop: 25, color: palette.navy, fontSize: 24, fontWeight: '700' },
-  grid: { marginTop: 18, marginBottom: 20, gap: GRID_GAP },
-  row: { flexDirection: 'row', gap: GRID_GAP },
+  grid: { marginTop: 18, marginBottom: 20, gap: MINISTRY_GAP },
+  row: { flexDirection: 'row', gap: MINISTRY_GAP },
   cell: { flex: 1, aspectRatio: CELL_RATIO },
-  card: {
-    flex: 1,
-    backgroundColor: palette.white,
-    borderRadius: 24,
-    boxShadow: softShadow,
-    padding: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  card: { flex: 1, backgroundColor: palette.white, borderRadius: 24, boxShadow: softShadow },
+  cardContent: { flex: 1, padding: 14, alignItems: 'center', justifyContent: 'center' },
   badge: {
     width: 60,
     height: 60,

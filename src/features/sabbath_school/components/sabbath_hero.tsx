@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { TouchArea } from '@/shared/components/touch_area';
+import { RIPPLE_OVERFLOW, touchSlop } from '@/shared/components/touch_slop';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 
@@ -35,8 +37,10 @@ export function SabbathHero({ onOpenLesson }: { onOpenLesson: () => void }) {
             onPress={onOpenLesson}
             android_ripple={{ color: white(0.2) }}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            hitSlop={touchSlop(40)}
             testID="open-current-lesson"
           >
+            <TouchArea />
             <AppIcon name="play_arrow_rounded" size={20} color={palette.white} />
             <AppText style={styles.buttonLabel}>Open Current Lesson</AppText>
           </Pressable>
@@ -68,7 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     paddingHorizontal: 20,
     paddingVertical: 10,
-    overflow: 'hidden',
+    overflow: RIPPLE_OVERFLOW,
   },
   pressed: { opacity: 0.85 },
   buttonLabel: {

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { TouchArea } from '@/shared/components/touch_area';
+import { RIPPLE_OVERFLOW, touchSlop } from '@/shared/components/touch_slop';
 
 import type { ExploreCategory } from '../data/search_content';
 import type { TextController } from './text_controller';
@@ -29,8 +31,10 @@ export function CategoryChips({
             { borderColor: withOpacity(category.color, 0.18) },
             pressed && { backgroundColor: withOpacity(category.color, 0.06) },
           ]}
+          hitSlop={touchSlop(38)}
           testID={`search-chip-${category.title}`}
         >
+          <TouchArea />
           <AppIcon name={category.icon} size={18} color={category.color} />
           <AppText style={styles.chipText}>{category.title}</AppText>
         </Pressable>
@@ -50,7 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     borderWidth: 1,
     backgroundColor: palette.white,
-    overflow: 'hidden',
+    overflow: RIPPLE_OVERFLOW,
   },
   chipText: { color: palette.navy, fontSize: 12.5, fontWeight: '700' },
 });

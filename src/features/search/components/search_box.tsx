@@ -63,8 +63,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The field reaches over the box's padding to its whole height, so a touch anywhere across
+  // the box lands in it; the box keeps its size.
   input: {
     flex: 1,
+    alignSelf: 'stretch',
+    marginVertical: -7,
     minWidth: 0,
     paddingVertical: 8,
     color: palette.navy,

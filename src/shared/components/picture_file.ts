@@ -1,14 +1,14 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import type { ImageSourcePropType } from 'react-native';
 
-/** Where a browser finds one of the app's pictures, and its size when known. */
-export type WebPicture = { uri: string; width?: number; height?: number };
+/** Where a browser finds a picture, and its size when known. */
+export type PictureFile = { uri: string; width?: number; height?: number };
 
 /**
  * An exported build gives a picture as its address; the development server as the
  * number of a registered asset.
  */
-export function webPicture(source: ImageSourcePropType | undefined): WebPicture | undefined {
+export function pictureFile(source: ImageSourcePropType | undefined): PictureFile | undefined {
   const first = Array.isArray(source) ? source[0] : source;
   if (first == null) return undefined;
   if (typeof first === 'number') {
