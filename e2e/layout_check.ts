@@ -29,7 +29,8 @@ export async function layoutFaults(
   options: LayoutProbeOptions = { minTarget: 44 },
 ): Promise<string[]> {
   const loaded = await page.evaluate(() => typeof window.layoutFaults === 'function');
-  if (!loaded) await page.addScriptTag({ content: probeScript() });
+  // Evaluated through the browser's debugging channel: the page's policy refuses inline scripts.
+  if (!loaded) await page.evaluate(probeScript());
   return page.evaluate(
     (o) => window.layoutFaults?.(o) ?? ['the layout probe did not load'],
     options,
