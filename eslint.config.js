@@ -18,7 +18,7 @@ function layer(files, above, allowed) {
   const patterns = [
     {
       regex: `^${allowed ? `(?!@/${allowed.regex})` : ''}(@/|(\\.\\./)+)(${names})(/|$)`,
-      message: 'Imports run downward only: app → features → shared → platform → core.',
+      message: 'Imports run downward only: root → features → shared → platform → core.',
     },
   ];
   if (allowed) patterns.push({ ...allowed, regex: `^@/${allowed.regex}` });
@@ -51,13 +51,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
-  // Imports run downward only: app → features → shared → platform → core.
-  layer('src/features/**', ['app']),
-  layer('src/shared/**', ['app', 'features']),
-  layer('src/platform/**', ['app', 'features', 'shared']),
-  layer('src/core/**', ['app', 'features', 'shared', 'platform']),
+  // Imports run downward only: root → features → shared → platform → core.
+  layer('src/features/**', ['root']),
+  layer('src/shared/**', ['root', 'features']),
+  layer('src/platform/**', ['root', 'features', 'shared']),
+  layer('src/core/**', ['root', 'features', 'shared', 'platform']),
   // The route parameters name a few feature models, as types only.
-  layer('src/core/routes/route_types.ts', ['app', 'features', 'shared', 'platform'], {
+  layer('src/core/routes/route_types.ts', ['root', 'features', 'shared', 'platform'], {
     regex: 'features/[^/]+/models/',
     allowTypeImports: true,
     message: 'The route parameters may name a feature model as a type only.',

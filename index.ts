@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { PewbookApp } from './src/app/pewbook_app';
+import { PewbookApp } from './src/root/pewbook_app';
 
 registerRootComponent(PewbookApp);

@@ -24,7 +24,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Dimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routeComponent, screens } from '@/app/app_router';
+import { routeComponent, screens } from '@/root/app_router';
 import type { RootStackParamList, RouteName } from '@/core/routes/route_types';
 import { MessageBarProvider } from '@/shared/components/message_bar';
 
