@@ -2,10 +2,18 @@
 export const palette = {
   navy: '#071D33',
   bronze: '#C89B3C',
+  /** Bronze for text on light grounds (white, cream, the canvas), where bronze is too faint. */
+  bronzeText: '#8C6501',
+  /** Bronze behind white text: a pill or badge that carries words. */
+  bronzeFill: '#956E0D',
   royalBlue: '#0F4C81',
   gold: '#D4AF37',
+  /** Gold for text on light grounds, where gold is too faint. */
+  goldText: '#8A6D00',
   cream: '#FFF7E8',
   ember: '#D35400',
+  /** Ember behind white text: a button that carries words. */
+  emberFill: '#C64F00',
   skyBlue: '#1D6FA5',
   deepBlue: '#123F6D',
   seedBlue: '#0B4070',
@@ -13,6 +21,8 @@ export const palette = {
   white: '#FFFFFF',
   black: '#000000',
   grey: '#9E9E9E',
+  /** Grey for text on light grounds: descriptions, captions, placeholders. */
+  greyText: '#6F6F6F',
   grey600: '#757575',
 } as const;
 

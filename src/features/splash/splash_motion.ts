@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { AccessibilityInfo, Animated, Easing } from 'react-native';
 
 import { releaseLaunchScreen } from './launch_screen';
 import { ENTRANCE_MS, GLOW_MS } from './splash_layout';
-import { SPIN_MS, type SplashMotion } from './splash_motion_types';
+import { REDUCED_FADE_MS, SPIN_MS, type SplashMotion } from './splash_motion_types';
 
 export type { MotionStyle, SplashMotion } from './splash_motion_types';
 
@@ -76,10 +76,28 @@ export function useSplashMotion(_startedAt: number): SplashMotion {
     const spin = Animated.loop(
       timing(turn, { toValue: 1, duration: SPIN_MS, easing: Easing.linear }),
     );
-    pulse.start();
-    spin.start();
-    entrance.start();
+    // Under the system's reduce-motion setting the block only fades in where it rests, and
+    // nothing moves endlessly: the glow holds at its middle, the arc stands still.
+    const calm = timing(fade, { toValue: 1, duration: REDUCED_FADE_MS, easing: curves.easeOut });
+    let disposed = false;
+    void AccessibilityInfo.isReduceMotionEnabled()
+      .catch(() => false)
+      .then((reduced) => {
+        if (disposed) return;
+        if (!reduced) {
+          spin.start();
+          pulse.start();
+          entrance.start();
+          return;
+        }
+        scale.setValue(1);
+        slide.setValue(0);
+        glow.setValue(0.5);
+        calm.start();
+      });
     return () => {
+      disposed = true;
+      calm.stop();
       entrance.stop();
       pulse.stop();
       spin.stop();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type Animated, type ViewStyle } from 'react-native';
 
 import { ENTRANCE_MS, GLOW_MS } from './splash_layout';
-import { SPIN_MS, type SplashMotion } from './splash_motion_types';
+import { REDUCED_FADE_MS, SPIN_MS, type SplashMotion } from './splash_motion_types';
 
 // In a browser the splash moves by CSS animations, which run without React: no
 // animation frame re-renders anything. react-native-web turns these style keys
@@ -53,6 +53,15 @@ const styles = StyleSheet.create({
   }),
   glow: css(pulse(0.12, 0.28)),
   ring: css(pulse(0.37, 0.53)),
+  // Under the reduce-motion setting: a short fade where the block rests, and a still glow.
+  calm: css({
+    animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
+    animationDuration: ms(REDUCED_FADE_MS),
+    animationTimingFunction: bezier(0, 0, 0.58, 1),
+    animationFillMode: 'both',
+  }),
+  stillGlow: { opacity: 0.2 },
+  stillRing: { opacity: 0.45 },
   spin: css({
     animationKeyframes: [
       { from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } },
@@ -66,6 +75,9 @@ const styles = StyleSheet.create({
 /** A view: here the motion styles are fixed, nothing needs Animated's machinery. */
 export const MotionView = View as unknown as typeof Animated.View;
 
+const prefersReducedMotion = () =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 const delay = (...values: number[]) => ({ animationDelay: values.map(ms).join(',') }) as ViewStyle;
 
 /**
@@ -76,6 +88,15 @@ const delay = (...values: number[]) => ({ animationDelay: values.map(ms).join(',
 export function useSplashMotion(startedAt: number): SplashMotion {
   const [motion] = useState((): SplashMotion => {
     const elapsed = Math.max(0, Date.now() - startedAt);
+    if (prefersReducedMotion()) {
+      return {
+        slide: null,
+        pop: [styles.calm, delay(-elapsed)],
+        glow: styles.stillGlow,
+        ring: styles.stillRing,
+        spin: null,
+      };
+    }
     return {
       slide: [styles.slide, delay(ENTRANCE_MS * 0.15 - elapsed)],
       pop: [styles.pop, delay(-elapsed, -elapsed)],

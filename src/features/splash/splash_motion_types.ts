@@ -18,3 +18,6 @@ export type SplashMotion = {
 };
 
 export const SPIN_MS = 1400;
+
+/** The fade that stands for the entrance when the system asks for less motion. */
+export const REDUCED_FADE_MS = 200;

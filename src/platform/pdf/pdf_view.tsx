@@ -62,8 +62,8 @@ export function PdfView({ url, style, testID = 'pdf-view', renderFailure }: PdfV
         />
       ) : null}
       {status.kind === 'loading' ? (
-        <View style={styles.centre} testID="pdf-loading" accessibilityLabel="Loading">
-          <ActivityIndicator size="large" color={palette.gold} />
+        <View style={styles.centre} testID="pdf-loading">
+          <ActivityIndicator size="large" color={palette.gold} accessibilityLabel="Loading" />
         </View>
       ) : null}
       {status.kind === 'failed' ? renderFailure(tryAgain) : null}

@@ -96,8 +96,8 @@ export function PdfView({ url, style, testID = 'pdf-view', renderFailure }: PdfV
         tabIndex={0}
       />
       {status === 'loading' ? (
-        <View style={styles.centre} testID="pdf-loading" accessibilityLabel="Loading">
-          <ActivityIndicator size="large" color={palette.gold} />
+        <View style={styles.centre} testID="pdf-loading">
+          <ActivityIndicator size="large" color={palette.gold} accessibilityLabel="Loading" />
         </View>
       ) : null}
       {status === 'failed' ? renderFailure(() => setAttempt((n) => n + 1)) : null}

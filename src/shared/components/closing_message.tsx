@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     letterSpacing: 0.4,
   },
-  motto: { marginTop: 4, color: palette.grey, fontSize: 11 },
+  motto: { marginTop: 4, color: palette.greyText, fontSize: 11 },
 });

@@ -28,13 +28,12 @@ export function LoadingOverlay({
   return (
     <View
       testID="viewer-overlay"
-      accessibilityLabel="Loading"
       accessibilityLiveRegion="polite"
       style={[StyleSheet.absoluteFill, styles.centre, backgroundColor ? { backgroundColor } : null]}
       pointerEvents={backgroundColor ? 'auto' : 'none'}
     >
       {header ? <View style={{ marginBottom: gap }}>{header}</View> : null}
-      <ActivityIndicator size="large" color={spinnerColor} />
+      <ActivityIndicator size="large" color={spinnerColor} accessibilityLabel="Loading" />
       {footer ? <View style={{ marginTop: gap }}>{footer}</View> : null}
     </View>
   );

@@ -17,6 +17,7 @@ export function ProgressBar({
     <View
       testID="viewer-progress"
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
       pointerEvents="none"
       style={[styles.track, { height }]}

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   hint: {
     marginTop: 10,
     marginBottom: 24,
-    color: palette.grey,
+    color: palette.greyText,
     fontSize: 14,
     textAlign: 'center',
   },

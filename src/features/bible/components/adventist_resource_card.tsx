@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { color: palette.navy, fontSize: 16, fontWeight: '700' },
-  text: { marginTop: 5, color: palette.grey, fontSize: 12, lineHeight: 12 * 1.35 },
+  text: { marginTop: 5, color: palette.greyText, fontSize: 12, lineHeight: 12 * 1.35 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { cardNames } from '@/shared/components/card_names';
 import { FallbackImage } from '@/shared/components/fallback_image';
 
 import type { BibleVersion } from '../models/bible_version';
@@ -14,7 +15,7 @@ export function BibleCard({ version, onPress }: { version: BibleVersion; onPress
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={version.title}
+      {...cardNames(version.title, 'BIBLE VERSION', 'Read Scripture')}
       onPress={onPress}
       android_ripple={{ color: withOpacity(palette.royalBlue, 0.08) }}
       style={({ pressed }) => [styles.card, pressed && cardLooks.pressed]}
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  pillText: { color: palette.gold, fontSize: 8, fontWeight: '700', letterSpacing: 0.8 },
+  pillText: { color: palette.goldText, fontSize: 8, fontWeight: '700', letterSpacing: 0.8 },
   readScripture: { marginLeft: 5, color: palette.grey600, fontSize: 11, fontWeight: '500' },
 });

@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   readingRow: { marginTop: 9, flexDirection: 'row', alignItems: 'center' },
   track: { height: 5, borderRadius: 10, backgroundColor: TRACK_GREY, overflow: 'hidden' },
   fill: { width: '65%', height: '100%', borderRadius: 10, backgroundColor: palette.gold },
-  percent: { marginLeft: 8, color: palette.gold, fontSize: 10, fontWeight: '700' },
+  percent: { marginLeft: 8, color: palette.goldText, fontSize: 10, fontWeight: '700' },
 });

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.ember,
+    backgroundColor: palette.emberFill,
     borderRadius: 16,
     paddingVertical: 13,
   },

@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   },
   body: { marginLeft: 15 },
   title: { color: palette.navy, fontSize: 17, fontWeight: '700' },
-  text: { marginTop: 5, color: palette.grey, fontSize: 12, lineHeight: 12 * 1.4 },
+  text: { marginTop: 5, color: palette.greyText, fontSize: 12, lineHeight: 12 * 1.4 },
   trailing: { marginLeft: 8 },
 });

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  newText: { color: palette.bronze, fontSize: 10, fontWeight: '900' },
+  newText: { color: palette.bronzeText, fontSize: 10, fontWeight: '900' },
   feature: {
     marginTop: 20,
     borderRadius: 20,
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   signOffName: {
     flex: 1,
     marginLeft: 8,
-    color: black(0.45),
+    color: palette.greyText,
     fontSize: 11,
     fontWeight: '600',
   },

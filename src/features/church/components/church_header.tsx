@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   motto: { flexShrink: 1, color: white(0.7), fontSize: 13 },
   welcome: {
     marginTop: 28,
-    backgroundColor: palette.bronze,
+    backgroundColor: palette.bronzeFill,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,

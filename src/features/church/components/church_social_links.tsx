@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   headingText: { flex: 1, marginLeft: 12 },
   heading: { color: palette.navy, fontSize: 20, fontWeight: '900' },
-  headingSub: { color: black(0.45), fontSize: 11.5 },
+  headingSub: { color: palette.greyText, fontSize: 11.5 },
   links: { marginTop: 22, flexDirection: 'row', justifyContent: 'space-around' },
   link: { alignItems: 'center', padding: 4, borderRadius: 16 },
   pressed: { opacity: 0.75 },

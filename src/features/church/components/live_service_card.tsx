@@ -7,10 +7,13 @@ import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { cardNames } from '@/shared/components/card_names';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { PressedVeil } from '@/shared/components/pressed_veil';
 
 const LIVE_RED = '#E53935';
+const TITLE = 'Watch Oakhaven Central Worship';
+const SUBTITLE = 'Join us live for Sabbath worship and spiritual fellowship';
 
 /** The live-worship card; a tap opens the congregation's channel. The badge is fixed text. */
 export function LiveServiceCard() {
@@ -44,10 +47,10 @@ export function LiveServiceCard() {
             <AppText style={styles.kicker}>OAKHAVEN CENTRAL CHURCH</AppText>
           </View>
           <AppText numberOfLines={2} style={styles.title}>
-            Watch Oakhaven Central Worship
+            {TITLE}
           </AppText>
           <AppText numberOfLines={2} style={styles.subtitle}>
-            Join us live for Sabbath worship and spiritual fellowship
+            {SUBTITLE}
           </AppText>
         </View>
       </>
@@ -58,7 +61,7 @@ export function LiveServiceCard() {
     <View style={styles.shadow}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Watch Oakhaven Central Worship"
+        {...cardNames(TITLE, SUBTITLE)}
         testID="live-service-card"
         onPress={openYoutube}
         android_ripple={{ color: white(0.12) }}

@@ -269,5 +269,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   footerName: { marginTop: 8, color: palette.navy, fontSize: 12, fontWeight: '800' },
-  footerText: { marginTop: 2, color: black(0.45), fontSize: 11, textAlign: 'center' },
+  footerText: { marginTop: 2, color: palette.greyText, fontSize: 11, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { cardNames } from '@/shared/components/card_names';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { HubFrame } from '@/shared/components/hub_frame';
 
@@ -50,12 +51,16 @@ function _coverCard() {
   );
 }
 
+const READ_TITLE = "Read Today's Devotional";
+const READ_BODY = "Open the complete devotional and spend time reflecting on God's message.";
+const READ_LINK = 'Tap to Read →';
+
 function _readCard({ open }: Navigator) {
   return (
     // The whole card is the target, blank parts included.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Read Today's Devotional"
+      {...cardNames(READ_TITLE, READ_BODY, 'Tap to Read')}
       onPress={() => open('DevotionalWebViewScreen')}
       style={styles.readCard}
       testID="read-devotional"
@@ -63,12 +68,12 @@ function _readCard({ open }: Navigator) {
       <FallbackImage asset="assets/images/word.png" style={styles.readPicture} />
       <View style={styles.readText}>
         <AppText numberOfLines={2} style={styles.readTitle}>
-          {"Read Today's Devotional"}
+          {READ_TITLE}
         </AppText>
         <AppText numberOfLines={3} style={styles.readBody}>
-          {"Open the complete devotional and spend time reflecting on God's message."}
+          {READ_BODY}
         </AppText>
-        <AppText style={styles.readLink}>{'Tap to Read →'}</AppText>
+        <AppText style={styles.readLink}>{READ_LINK}</AppText>
       </View>
     </Pressable>
   );
@@ -109,6 +114,12 @@ const styles = StyleSheet.create({
   },
   readText: { flex: 1, padding: 18, justifyContent: 'center', overflow: 'hidden' },
   readTitle: { color: palette.navy, fontSize: 18, fontWeight: '700', lineHeight: 23 },
-  readBody: { marginTop: 8, color: palette.grey, fontSize: 13, lineHeight: 18 },
-  readLink: { marginTop: 12, color: palette.gold, fontSize: 14, fontWeight: '700', lineHeight: 20 },
+  readBody: { marginTop: 8, color: palette.greyText, fontSize: 13, lineHeight: 18 },
+  readLink: {
+    marginTop: 12,
+    color: palette.goldText,
+    fontSize: 14,
+    fontWeight: '700',
+    lineHeight: 20,
+  },
 });

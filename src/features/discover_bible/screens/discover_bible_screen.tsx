@@ -5,6 +5,7 @@ import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { cardNames } from '@/shared/components/card_names';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 import { HubFrame } from '@/shared/components/hub_frame';
@@ -70,7 +71,7 @@ function _gradientCard(card: GradientCard) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={card.title}
+      {...cardNames(card.title, card.line)}
       onPress={card.onPress}
       style={({ pressed }) => [
         styles.cardShadow,
@@ -151,10 +152,9 @@ function _webCard(height: number, card: CardPage, testID: string): ReactNode {
             card.loading ? (
               <View
                 style={[StyleSheet.absoluteFill, styles.webCardLoading]}
-                accessibilityLabel="Loading"
                 testID={`${testID}-spinner`}
               >
-                <ActivityIndicator size="large" color={palette.gold} />
+                <ActivityIndicator size="large" color={palette.gold} accessibilityLabel="Loading" />
               </View>
             ) : null
           }

@@ -5,6 +5,7 @@ import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { cardNames } from '@/shared/components/card_names';
 import { DeferredContent } from '@/shared/components/deferred_content';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { HubFrame } from '@/shared/components/hub_frame';
@@ -121,7 +122,11 @@ function _CategoryCard({ category, width, height, onPress }: CategoryCardProps) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${category.title}, ${count} ${count === 1 ? 'photo' : 'photos'}`}
+      {...cardNames(
+        category.title,
+        `${count} ${count === 1 ? 'photo' : 'photos'}`,
+        category.subtitle,
+      )}
       onPress={onPress}
       style={[styles.card, { width, height }]}
       testID={`gallery-category-${category.title}`}

@@ -7,5 +7,5 @@ export const cardLooks = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginLeft: 14, marginRight: 8 },
   title: { color: palette.navy, fontSize: 17, fontWeight: '700' },
-  subtitle: { marginTop: 5, color: palette.grey, fontSize: 12, lineHeight: 12 * 1.35 },
+  subtitle: { marginTop: 5, color: palette.greyText, fontSize: 12, lineHeight: 12 * 1.35 },
 });

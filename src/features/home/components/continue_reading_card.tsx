@@ -8,13 +8,16 @@ import { LinearGradient } from '@/shared/components/linear_gradient';
 import { cardLooks } from './card_looks';
 import { TappableCard } from './tappable_card';
 
+const JOURNEY = "Continue your journey through God's Word";
+
 /** A fixed reading position: the app keeps none, and the card opens the Bible hub. */
 export function ContinueReadingCard({ onPress }: { onPress: () => void }) {
   return (
     <TappableCard
       onPress={onPress}
       testID="continue-reading"
-      label="Genesis 1, Continue reading"
+      label="Genesis 1"
+      hint={`${JOURNEY} Continue reading`}
       shadow={`0px 7px 18px ${black(0.055)}`}
       style={styles.card}
       radius={25}
@@ -32,7 +35,7 @@ export function ContinueReadingCard({ onPress }: { onPress: () => void }) {
         <View style={cardLooks.text}>
           <AppText style={cardLooks.title}>Genesis 1</AppText>
           <AppText numberOfLines={2} style={cardLooks.subtitle}>
-            {"Continue your journey through God's Word"}
+            {JOURNEY}
           </AppText>
           <View style={[cardLooks.row, styles.hint]}>
             <AppIcon name="bookmark_rounded" size={14} color={palette.bronze} />

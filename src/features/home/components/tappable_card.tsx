@@ -2,12 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { black, palette, withOpacity } from '@/core/theme/palette';
+import { cardNames } from '@/shared/components/card_names';
 import { PressedVeil } from '@/shared/components/pressed_veil';
 
 export type TappableCardProps = {
   onPress: () => void;
   testID: string;
   label: string;
+  /** What the card shows besides its label, read after it on phones. */
+  hint?: string;
   shadow: string;
   radius: number;
   style: StyleProp<ViewStyle>;
@@ -21,6 +24,7 @@ export function TappableCard({
   onPress,
   testID,
   label,
+  hint,
   shadow,
   radius,
   style,
@@ -32,7 +36,7 @@ export function TappableCard({
     <View style={{ borderRadius: radius, boxShadow: shadow }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        {...cardNames(label, ...(hint ? [hint] : []))}
         testID={testID}
         onPress={onPress}
         android_ripple={{ color: ripple }}

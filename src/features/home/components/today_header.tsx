@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, marginLeft: 11 },
   title: { color: palette.navy, fontSize: 20, fontWeight: '700' },
-  subtitle: { marginTop: 2, color: palette.grey, fontSize: 12 },
+  subtitle: { marginTop: 2, color: palette.greyText, fontSize: 12 },
   dailyPill: {
     paddingHorizontal: 10,
     paddingVertical: 5,

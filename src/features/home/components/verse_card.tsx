@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   rule: { marginTop: 24, width: 52, height: 1, backgroundColor: palette.bronze },
   footer: { marginTop: 14, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   reference: {
-    backgroundColor: palette.bronze,
+    backgroundColor: palette.bronzeFill,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 6,

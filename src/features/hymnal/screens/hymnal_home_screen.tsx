@@ -5,6 +5,7 @@ import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { cardNames } from '@/shared/components/card_names';
 import { DeferredContent } from '@/shared/components/deferred_content';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
@@ -70,8 +71,7 @@ function _hymnalCard(open: Navigator['open'], hymnal: Hymnal, labelSize: number)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hymnal.title}
-      accessibilityHint="Open Hymnal"
+      {...cardNames(hymnal.title, hymnal.description, 'Open Hymnal')}
       onPress={() => open('HymnalWebViewScreen', { title: hymnal.title, url: hymnal.url })}
       style={styles.card}
       testID="hymnal-card"
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   },
   cardBody: { flex: 1, marginLeft: 15, minWidth: 0 },
   worshipTitle: { fontSize: 18, fontWeight: '700', color: palette.black },
-  worshipText: { marginTop: 5, color: palette.grey, fontSize: 14 },
+  worshipText: { marginTop: 5, color: palette.greyText, fontSize: 14 },
 
   heading: { color: palette.navy, fontSize: 26, fontWeight: '700' },
 

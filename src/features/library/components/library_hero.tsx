@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 13,
     paddingVertical: 7,
     borderRadius: 20,
-    backgroundColor: palette.bronze,
+    backgroundColor: palette.bronzeFill,
     boxShadow: `0px 4px 8px ${black(0.12)}`,
   },
   badgeText: { color: palette.white, fontWeight: '800' },

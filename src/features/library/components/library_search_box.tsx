@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
     left: 4,
     right: 4,
-    color: palette.grey,
+    color: palette.greyText,
     fontSize: 13,
     fontWeight: '500',
   },

@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle, Pressable } from 'rea
 import { black, palette, white } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { cardNames } from '@/shared/components/card_names';
 import { PressedVeil } from '@/shared/components/pressed_veil';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { ScaledContent } from '@/shared/components/scaled_content';
@@ -64,7 +65,7 @@ export function ResourceCard({
     <View style={[styles.shadow, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        {...cardNames(title, 'Explore')}
         testID={testID}
         onPress={onTap}
         android_ripple={{ color: white(0.12) }}
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   },
   explore: {
     marginTop: 14,
-    backgroundColor: palette.bronze,
+    backgroundColor: palette.bronzeFill,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 6,

@@ -6,6 +6,7 @@ import type { ScreenInputs } from '@/core/routes/route_types';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { cardNames } from '@/shared/components/card_names';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { HubFrame } from '@/shared/components/hub_frame';
 import { ScaledContent } from '@/shared/components/scaled_content';
@@ -49,7 +50,7 @@ function _ministryCard(open: (ministry: Ministry) => void, ministry: Ministry, s
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={ministry.title}
+      {...cardNames(ministry.title, ministry.description, 'Explore')}
       onPress={() => open(ministry)}
       style={styles.card}
       testID={`ministry-card-${ministry.title}`}

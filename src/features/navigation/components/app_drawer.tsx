@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   headerMotto: { marginTop: 5, color: white(0.7), fontSize: 13 },
   list: { paddingVertical: 15 },
   sectionTitle: {
-    color: palette.bronze,
+    color: palette.bronzeText,
     fontSize: 13,
     fontWeight: '700',
     paddingHorizontal: 20,

@@ -15,6 +15,7 @@ import { MAIN_NAVIGATION_BAR_HEIGHT, MainNavigationBar } from '../components/mai
 import { EDGE_SWIPE } from '../edge_swipe';
 import { SideMenuContext, type SideMenuControl } from '../side_menu';
 import { useSideMenuBack } from '../side_menu_back';
+import { useSideMenuMotion } from '../side_menu_motion';
 import { mainTabs } from '../tabs';
 import { useEdgeSwipe } from '../use_edge_swipe';
 
@@ -26,6 +27,7 @@ export function MainNavigationScreen() {
   const [menuBuild, setMenuBuild] = useState(0);
   const close = useSideMenuBack(menuOpen, setMenuOpen);
   const menu = useMemo<SideMenuControl>(() => ({ open: () => setMenuOpen(true), close }), [close]);
+  const motion = useSideMenuMotion(menuOpen);
 
   const Tab = mainTabs[selectedIndex].screen;
   return (
@@ -43,7 +45,8 @@ export function MainNavigationScreen() {
         swipeMinDistance={EDGE_SWIPE.minDistance}
         swipeMinVelocity={EDGE_SWIPE.minVelocity}
         configureGestureHandler={withSwipeTestId}
-        drawerStyle={styles.drawer}
+        drawerStyle={[styles.drawer, motion.drawer]}
+        overlayStyle={motion.overlay}
         renderDrawerContent={() => (
           <View
             style={styles.drawerContent}

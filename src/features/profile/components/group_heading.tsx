@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   text: { flex: 1, minWidth: 0 },
   title: { color: palette.royalBlue, fontSize: 21, fontWeight: '800', letterSpacing: -0.2 },
-  subtitle: { color: palette.grey600, fontSize: 12.5, lineHeight: 12.5 * 1.3 },
+  subtitle: { color: palette.greyText, fontSize: 12.5, lineHeight: 12.5 * 1.3 },
 });

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, minWidth: 0, marginLeft: 15, marginRight: 8 },
   title: { color: palette.royalBlue, fontSize: 15.5, fontWeight: '700' },
-  subtitle: { color: palette.grey600, fontSize: 12.5, lineHeight: 12.5 * 1.35 },
+  subtitle: { color: palette.greyText, fontSize: 12.5, lineHeight: 12.5 * 1.35 },
   chevron: {
     width: 32,
     height: 32,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { cardNames } from '@/shared/components/card_names';
 
 import { softShadow } from './sabbath_looks';
 
@@ -19,8 +20,7 @@ export function LessonCard({ icon, title, subtitle, accent, onTap }: LessonCardP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
+      {...cardNames(title, subtitle)}
       onPress={onTap}
       style={styles.card}
       testID={`division-${title}`}

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.ember,
+    backgroundColor: palette.emberFill,
     borderRadius: 30,
     paddingHorizontal: 20,
     paddingVertical: 10,

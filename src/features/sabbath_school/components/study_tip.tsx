@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: AppTheme.lightTheme.colorScheme.onSurface,
   },
-  text: { marginTop: 5, color: palette.grey, fontSize: 14 },
+  text: { marginTop: 5, color: palette.greyText, fontSize: 14 },
 });

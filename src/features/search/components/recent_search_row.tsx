@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1 },
   title: { color: palette.navy, fontSize: 14, fontWeight: '700' },
-  caption: { color: black(0.38), fontSize: 10.5 },
+  caption: { color: palette.greyText, fontSize: 10.5 },
   arrow: {
     width: 34,
     height: 34,

@@ -19,7 +19,7 @@ export function SearchBox({ controller }: { controller: TextController }) {
         value={text}
         onChangeText={controller.setText}
         placeholder="Search Bible, books, hymns..."
-        placeholderTextColor={black(0.38)}
+        placeholderTextColor={palette.greyText}
         accessibilityLabel="Search Bible, books, hymns..."
         returnKeyType="search"
         enterKeyHint="search"
