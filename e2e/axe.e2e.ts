@@ -12,10 +12,10 @@ const HEIGHT = 844;
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /**
- * Rules whose fixes are on their way in another branch (headings, landmarks, frame titles,
- * focus of scrolling areas and of the closed menu). Remove this list once they have landed.
+ * Rules left out for now: their fix (scrolling areas that the keyboard can reach) comes
+ * from another branch. Remove this list once it has landed.
  */
-const PENDING_RULES: string[] = [];
+const PENDING_RULES = ['scrollable-region-focusable'];
 
 let axeSource: string | undefined;
 

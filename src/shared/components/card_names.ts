@@ -5,7 +5,8 @@ import type { AccessibilityProps } from 'react-native';
  * action word): the title as its name and the rest as its hint, both as they are shown.
  */
 export function cardNames(title: string, ...rest: string[]): AccessibilityProps {
-  return rest.length
-    ? { accessibilityLabel: title, accessibilityHint: rest.join(' ') }
-    : { accessibilityLabel: title };
+  if (!rest.length) return { accessibilityLabel: title };
+  // A pause between the pieces, as between lines read aloud.
+  const hint = rest.map((piece) => (/[.!?]$/.test(piece) ? piece : `${piece}.`)).join(' ');
+  return { accessibilityLabel: title, accessibilityHint: hint };
 }

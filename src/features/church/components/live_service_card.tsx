@@ -61,7 +61,7 @@ export function LiveServiceCard() {
     <View style={styles.shadow}>
       <Pressable
         accessibilityRole="button"
-        {...cardNames(TITLE, SUBTITLE)}
+        {...cardNames(TITLE, 'LIVE', 'OAKHAVEN CENTRAL CHURCH', SUBTITLE)}
         testID="live-service-card"
         onPress={openYoutube}
         android_ripple={{ color: white(0.12) }}

@@ -10,7 +10,7 @@ export type TappableCardProps = {
   testID: string;
   label: string;
   /** What the card shows besides its label, read after it on phones. */
-  hint?: string;
+  hint?: readonly string[];
   shadow: string;
   radius: number;
   style: StyleProp<ViewStyle>;
@@ -36,7 +36,7 @@ export function TappableCard({
     <View style={{ borderRadius: radius, boxShadow: shadow }}>
       <Pressable
         accessibilityRole="button"
-        {...cardNames(label, ...(hint ? [hint] : []))}
+        {...cardNames(label, ...(hint ?? []))}
         testID={testID}
         onPress={onPress}
         android_ripple={{ color: ripple }}

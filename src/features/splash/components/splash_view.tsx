@@ -81,7 +81,9 @@ export function SplashView({ startedAt }: { startedAt: number }) {
         ]}
       >
         <MotionView testID="splash-content" onLayout={motion.onBlockLayout} style={motion.slide}>
-          <MotionView style={[styles.block, motion.pop]}>{block}</MotionView>
+          <MotionView testID="splash-block" style={[styles.block, motion.pop]}>
+            {block}
+          </MotionView>
         </MotionView>
       </View>
     </View>
