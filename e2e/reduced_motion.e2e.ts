@@ -55,8 +55,8 @@ describe.each<[Motion, boolean]>([
       expect(splash.endless).toBe(0);
       expect(splash.longest).toBeLessThanOrEqual(200);
     } else {
-      // Glow, ring and spinner.
-      expect(splash.endless).toBe(3);
+      // The glow behind the page and behind the logo, the ring and the spinner.
+      expect(splash.endless).toBe(4);
     }
     await page.getByTestId('main-navigation').waitFor({ timeout: 15000 });
     expect(errors).toEqual([]);
