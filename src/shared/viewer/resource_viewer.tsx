@@ -90,28 +90,27 @@ export function ResourceViewer(props: ResourceViewerProps) {
   const { onHeaderBack } = useViewerBack(controller, back);
   const refresh = (how: Refresh) => (how === 'overlay' ? tryAgain : reload);
 
-  const bar = progress === true ? {} : progress;
-  const showsProgress = bar && state.progress < 1 && !(bar.hiddenByError && state.hasError);
+  const track = progress === true ? {} : progress;
+  const showsProgress = track && state.progress < 1 && !(track.hiddenByError && state.hasError);
   return (
     <View style={[styles.screen, { backgroundColor: color }]} testID={props.testID}>
       <ResourceBarView declared={props} onBack={onHeaderBack} refresh={refresh} />
       <ViewerBody
         controller={controller}
         pageStyle={props.pageStyle}
-        errorView={
-          !state.hasError ? null : 'view' in error ? (
-            error.view(tryAgain)
-          ) : (
-            <ViewerErrorCard title={error.title} look={error.look} onTryAgain={tryAgain} />
-          )
-        }
+        errorView={state.hasError ? errorView(error, tryAgain) : null}
         progressBar={
-          showsProgress ? <ProgressBar progress={state.progress} height={bar.height} /> : null
+          showsProgress ? <ProgressBar progress={state.progress} height={track.height} /> : null
         }
         overlay={overlay && state.isLoading ? <LoadingOverlay {...overlay} /> : null}
       />
     </View>
   );
+}
+
+function errorView(error: ResourceError, onTryAgain: () => void): ReactNode {
+  if ('view' in error) return error.view(onTryAgain);
+  return <ViewerErrorCard title={error.title} look={error.look} onTryAgain={onTryAgain} />;
 }
 
 const REFRESH_TEST_ID = 'viewer-refresh';
