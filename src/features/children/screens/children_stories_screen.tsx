@@ -4,6 +4,7 @@ import { siteUrl } from '@/core/config/sites';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppText } from '@/shared/components/app_text';
 import { ResourceViewer } from '@/shared/viewer/resource_viewer';
+import type { CleanUp } from '@/shared/viewer/use_web_viewer';
 import { fullForm } from '@/shared/viewer/viewer_state';
 
 import {
@@ -18,6 +19,11 @@ export const CHILDREN_STORIES_URL = siteUrl(
   '/people/parents/childrens-stories/',
 );
 
+/** Runs the clean-up script; the overlay stays until it has run or failed. */
+const hideWebsiteElements: CleanUp = { script: childrenCleanUp, overlayWaits: true };
+
+const buildError = (onTryAgain: () => void) => <ChildrenStoriesError onTryAgain={onTryAgain} />;
+
 /** Children's stories: the page shows only once it has been tidied. */
 export function ChildrenStoriesScreen() {
   return (
@@ -28,8 +34,8 @@ export function ChildrenStoriesScreen() {
       form={fullForm}
       // Refresh brings the overlay back at once, as "Try Again" does.
       bar={{ kind: 'viewer', refresh: 'overlay', refreshTestID: 'children-refresh' }}
-      cleanUp={{ script: childrenCleanUp, overlayWaits: true }}
-      error={{ view: (onTryAgain) => <ChildrenStoriesError onTryAgain={onTryAgain} /> }}
+      cleanUp={hideWebsiteElements}
+      error={{ view: buildError }}
       progress={{ hiddenByError: true }}
       overlay={{
         backgroundColor: withOpacity(palette.cream, 0.85),

@@ -1,5 +1,6 @@
 import { palette } from '@/core/theme/palette';
 import { ResourceViewer } from '@/shared/viewer/resource_viewer';
+import type { CleanUp } from '@/shared/viewer/use_web_viewer';
 import { finishOnlyForm } from '@/shared/viewer/viewer_state';
 
 import { SchoolViewerBar } from '../components/school_viewer_bar';
@@ -7,10 +8,13 @@ import { KID_ZONE_URL } from '../data/discover_bible_addresses';
 import { kidZoneCleanUp } from '../data/kid_zone_clean_up';
 
 /**
- * The children's Bible study; its page shows only after its first clean-up pass
- * (the script's run completes after that pass), or once the script has failed, so
- * that a refused script cannot leave the spinner up for good.
+ * Runs the clean-up script; its run completes once its first pass has run, and the
+ * overlay waits for that, or for the script's failure, so that a refused script
+ * cannot leave the spinner up for good.
  */
+const _hideWebsiteElements: CleanUp = { script: kidZoneCleanUp, overlayWaits: true };
+
+/** The children's Bible study; its page shows only after its first clean-up pass. */
 export function KidZoneWebView() {
   return (
     <ResourceViewer
@@ -21,7 +25,7 @@ export function KidZoneWebView() {
       color={palette.white}
       pageColor={palette.white}
       bar={{ kind: 'own', Bar: SchoolViewerBar }}
-      cleanUp={{ script: kidZoneCleanUp, overlayWaits: true }}
+      cleanUp={_hideWebsiteElements}
       error={{ title: 'Unable to load KidZone' }}
       overlay={{ backgroundColor: palette.white }}
     />

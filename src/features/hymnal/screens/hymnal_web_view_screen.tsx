@@ -16,6 +16,9 @@ export const BLOCKED_LINK_MESSAGE = 'This content cannot be opened inside Pewboo
 /** One hymnal, with a link policy on every navigation its page asks for. */
 export function HymnalWebViewScreen({ title, url }: ScreenInputs<'HymnalWebViewScreen'>) {
   const { show } = useMessageBar();
+  // Each refusal queues its own message behind the one showing.
+  const showBlockedMessage = () =>
+    show({ text: BLOCKED_LINK_MESSAGE, backgroundColor: palette.navy });
   return (
     <ResourceViewer
       title={title}
@@ -26,11 +29,7 @@ export function HymnalWebViewScreen({ title, url }: ScreenInputs<'HymnalWebViewS
       back="in-page"
       bar={{ kind: 'viewer', badge: true, badgeIconSize: 22, refresh: 'reload' }}
       cleanUp={{ script: hideWebsiteElements }}
-      links={{
-        allows: isAllowedHymnalLink,
-        // Each refusal queues its own message behind the one showing.
-        onRefused: () => show({ text: BLOCKED_LINK_MESSAGE, backgroundColor: palette.navy }),
-      }}
+      links={{ allows: isAllowedHymnalLink, onRefused: showBlockedMessage }}
       error={{ title: 'Unable to load hymnal' }}
       progress={{ height: 3 }}
       overlay={{
