@@ -11,18 +11,13 @@ import { fullForm, type ViewerState } from './viewer_state';
 
 let seen: { controller: WebController; state: ViewerState }[] = [];
 
-function Probe({ onDelay }: { onDelay?: () => void }) {
+const TIDY = 'document.body.dataset.tidy = "1"';
+
+function Probe() {
   const { controller, state } = useWebViewer(fullForm, {
     url: 'https://pages.example/start',
     backgroundColor: '#FFFFFF',
-    delegate: (c, dispatch, timers) => ({
-      onPageStarted: () => dispatch({ type: 'pageStarted' }),
-      onProgress: (p) => dispatch({ type: 'progress', percent: p }),
-      onPageFinished: () => {
-        dispatch({ type: 'pageFinished' });
-        timers.after(2000, () => onDelay?.());
-      },
-    }),
+    cleanUp: { script: TIDY, runs: [2000] },
   });
   seen.push({ controller, state });
   return (
@@ -51,7 +46,7 @@ describe('useWebViewer', () => {
     const screen = render(<Probe />);
     const view = lastFakeWebView();
     for (let p = 10; p <= 90; p += 10) view.progress(p);
-    screen.rerender(<Probe onDelay={() => undefined} />);
+    screen.rerender(<Probe />);
     expect(new Set(seen.map((s) => s.controller)).size).toBe(1);
     expect(view.loads).toHaveLength(1);
     expect(seen[seen.length - 1].state.progress).toBeCloseTo(0.9);
@@ -59,15 +54,14 @@ describe('useWebViewer', () => {
 
   it('drops events and timers that arrive after the screen has closed', () => {
     jest.useFakeTimers();
-    const onDelay = jest.fn();
-    const screen = render(<Probe onDelay={onDelay} />);
+    const screen = render(<Probe />);
     const view = lastFakeWebView();
     view.pageFinished();
     const renders = seen.length;
     screen.unmount();
     view.pageStarted();
     act(() => jest.advanceTimersByTime(5000));
-    expect(onDelay).not.toHaveBeenCalled();
+    expect(view.scripts).toEqual([]);
     expect(seen).toHaveLength(renders);
     jest.useRealTimers();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type Dispatch } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import type { NavigationDelegate, WebController } from '@/platform/webview/types';
 import { createWebController } from '@/platform/webview/web_controller';
@@ -10,106 +10,106 @@ import {
   type ViewerState,
 } from './viewer_state';
 
-export type ViewerSetup = {
+/** The script a viewer runs in each finished page to tidy it. */
+export type CleanUp = Readonly<{
+  script: string;
+  /** When it runs after each finished page, in ms; 0 is at once. */
+  runs?: readonly number[];
+  /**
+   * The overlay stays until the run at once has completed (or failed), rather than
+   * going at page finished, so the page never shows untidied.
+   */
+  overlayWaits?: boolean;
+}>;
+
+/** Which main-page navigations may go; a refused one stays on its page. */
+export type LinkPolicy = Readonly<{
+  allows: (url: string) => boolean;
+  /** Told of each refusal while the viewer is open. */
+  onRefused: () => void;
+}>;
+
+export type ViewerSetup = Readonly<{
   /** The viewer's address, loaded once when the screen is created. */
   url: string;
   /** Leave out for viewers without a background colour. */
   backgroundColor?: string;
-  /**
-   * The callbacks of this viewer, given its controller and a way to change its state.
-   * Without a resource-error callback of its own, a failed page shows the error card.
-   */
-  delegate: (
-    controller: WebController,
-    dispatch: Dispatch<ViewerEvent>,
-    timers: Timers,
-  ) => NavigationDelegate;
-};
+  cleanUp?: CleanUp;
+  /** Leave out to let every navigation go. */
+  links?: LinkPolicy;
+}>;
+
+const AT_ONCE = [0] as const;
 
 /** One-shot delays that die with the screen. */
-export type Timers = {
+type Timers = {
   after: (ms: number, run: () => void) => void;
+  close: () => void;
 };
 
-/** Timers cleared when the owning screen closes, so a late one changes nothing. */
-export function useTimers(): Timers {
-  const [registry] = useState(() => {
-    const pending = new Set<ReturnType<typeof setTimeout>>();
-    let closed = false;
-    return {
-      pending,
-      open: () => {
-        closed = false;
-      },
-      close: () => {
-        closed = true;
-        pending.forEach(clearTimeout);
-        pending.clear();
-      },
-      timers: {
-        after: (ms: number, run: () => void) => {
-          if (closed) return;
-          const id = setTimeout(() => {
-            pending.delete(id);
-            if (!closed) run();
-          }, ms);
-          pending.add(id);
-        },
-      } satisfies Timers,
-    };
-  });
-  useEffect(() => {
-    registry.open();
-    return registry.close;
-  }, [registry]);
-  return registry.timers;
+function createTimers(isOpen: () => boolean): Timers {
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+  return {
+    after: (ms, run) => {
+      if (!isOpen()) return;
+      const id = setTimeout(() => {
+        pending.delete(id);
+        if (isOpen()) run();
+      }, ms);
+      pending.add(id);
+    },
+    close: () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    },
+  };
 }
 
 /**
  * Creates the viewer's one controller before the first render, in the set-up
  * order every viewer shares: script mode, background colour, the callbacks as one
- * set, then the load request. Events that arrive after the screen has closed are
- * dropped.
+ * set, then the load request. The view's events that `form` hears go to it, and
+ * only those are listened for; the clean-up script and the link policy run here.
+ * Events that arrive after the screen has closed are dropped, and pending
+ * clean-ups with them.
  */
 export function useWebViewer(
   form: ViewerForm,
   setup: ViewerSetup,
-  initial: ViewerState = initialViewerState,
 ): {
   controller: WebController;
   state: ViewerState;
-  dispatch: Dispatch<ViewerEvent>;
   /** "Try Again": the page and the overlay come back at once, then the page reloads. */
   tryAgain: () => void;
+  /** A plain reload: the overlay returns when the page reports its start. */
+  reload: () => void;
 } {
-  const [state, rawDispatch] = useReducer(form, initial);
-  const timers = useTimers();
+  const [state, dispatch] = useReducer(form, initialViewerState);
   const [viewer] = useState(() => {
-    let open = true;
-    const dispatch: Dispatch<ViewerEvent> = (event) => {
-      if (open) rawDispatch(event);
+    const life: Life = { open: true, load: 0, send: () => undefined };
+    life.send = (event) => {
+      if (life.open) dispatch(event);
     };
+    const timers = createTimers(() => life.open);
     const controller = createWebController();
     controller.setJavaScriptMode('unrestricted');
     if (setup.backgroundColor !== undefined) controller.setBackgroundColor(setup.backgroundColor);
-    const delegate = setup.delegate(controller, dispatch, timers);
-    controller.setNavigationDelegate({
-      onWebResourceError: () => dispatch({ type: 'resourceError' }),
-      ...delegate,
-    });
+    controller.setNavigationDelegate(viewerDelegate(form, setup, controller, life, timers));
     controller.loadRequest(setup.url);
     return {
       controller,
-      dispatch,
       tryAgain: () => {
-        dispatch({ type: 'retry' });
+        life.load += 1;
+        life.send({ type: 'retry' });
         controller.reload();
       },
+      reload: () => controller.reload(),
       open: () => {
-        open = true;
+        life.open = true;
       },
       close: () => {
-        open = false;
+        life.open = false;
+        timers.close();
       },
     };
   });
@@ -117,12 +117,67 @@ export function useWebViewer(
     viewer.open();
     return viewer.close;
   }, [viewer]);
-  return {
-    controller: viewer.controller,
-    state,
-    dispatch: viewer.dispatch,
-    tryAgain: viewer.tryAgain,
+  return { controller: viewer.controller, state, tryAgain: viewer.tryAgain, reload: viewer.reload };
+}
+
+type Life = {
+  open: boolean;
+  /**
+   * Counts page starts and "Try Again": a clean-up of an earlier load that
+   * completes late must not lift the overlay off the new, untidied page.
+   */
+  load: number;
+  send: (event: ViewerEvent) => void;
+};
+
+function viewerDelegate(
+  { hears }: ViewerForm,
+  { cleanUp, links }: ViewerSetup,
+  controller: WebController,
+  life: Life,
+  timers: Timers,
+): NavigationDelegate {
+  const tidy = ({ script, runs = AT_ONCE, overlayWaits }: CleanUp) => {
+    const load = life.load;
+    for (const ms of runs) {
+      if (ms > 0) {
+        timers.after(ms, () => void runQuietly(controller, script));
+      } else if (overlayWaits) {
+        void runQuietly(controller, script).then(() => {
+          if (load === life.load) life.send({ type: 'overlayDone' });
+        });
+      } else {
+        void runQuietly(controller, script);
+      }
+    }
   };
+  const delegate: NavigationDelegate = {};
+  if (hears.has('pageStarted')) {
+    delegate.onPageStarted = () => {
+      life.load += 1;
+      life.send({ type: 'pageStarted' });
+    };
+  }
+  if (hears.has('progress')) {
+    delegate.onProgress = (percent) => life.send({ type: 'progress', percent });
+  }
+  if (hears.has('pageFinished') || cleanUp) {
+    delegate.onPageFinished = () => {
+      if (!cleanUp?.overlayWaits) life.send({ type: 'pageFinished' });
+      if (cleanUp) tidy(cleanUp);
+    };
+  }
+  if (hears.has('resourceError')) {
+    delegate.onWebResourceError = () => life.send({ type: 'resourceError' });
+  }
+  if (links) {
+    delegate.onNavigationRequest = ({ url }) => {
+      if (links.allows(url)) return 'navigate';
+      if (life.open) links.onRefused();
+      return 'prevent';
+    };
+  }
+  return delegate;
 }
 
 /** Runs a clean-up script; a failure is silent, as the page may refuse it or be gone. */

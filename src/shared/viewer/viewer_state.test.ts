@@ -1,4 +1,5 @@
 import {
+  errorOnlyForm,
   finishOnlyForm,
   fullForm,
   initialViewerState,
@@ -74,6 +75,11 @@ const cases: [string, ViewerForm, ViewerState, ViewerEvent, ViewerState][] = [
     { type: 'pageFinished' },
     { ...loading, isLoading: false },
   ],
+  // error-only form: a page screen without overlay still shows the error card
+  ['error-only', errorOnlyForm, showing, { type: 'pageStarted' }, showing],
+  ['error-only', errorOnlyForm, showing, { type: 'resourceError' }, { ...showing, hasError: true }],
+  ['error-only', errorOnlyForm, failed, { type: 'retry' }, retrying],
+  ['error-only', errorOnlyForm, retrying, { type: 'pageFinished' }, retrying],
 ];
 
 describe('viewer reaction forms', () => {

@@ -1,80 +1,42 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
-import { LoadingOverlay } from '@/shared/viewer/loading_overlay';
-import { ProgressBar } from '@/shared/viewer/progress_bar';
-import { runQuietly, useWebViewer } from '@/shared/viewer/use_web_viewer';
-import { useViewerBack } from '@/shared/viewer/use_viewer_back';
-import { ViewerBody } from '@/shared/viewer/viewer_body';
-import { ViewerErrorCard, type ViewerErrorLook } from '@/shared/viewer/viewer_error_card';
-import { ViewerTitleBar } from '@/shared/viewer/viewer_title_bar';
+import { ResourceViewer } from '@/shared/viewer/resource_viewer';
+import type { ViewerErrorLook } from '@/shared/viewer/viewer_error_card';
 import { fullForm } from '@/shared/viewer/viewer_state';
 
 import { cleanBibleWebsite } from '../data/clean_bible_website';
 
 /** One online Bible: overlay, progress bar, error view, refresh and back inside the page history. */
 export function BibleWebViewScreen({ url, title }: ScreenInputs<'BibleWebViewScreen'>) {
-  const { controller, state, tryAgain } = useWebViewer(fullForm, {
-    url,
-    backgroundColor: palette.white,
-    delegate: (c, send) => ({
-      onPageStarted: () => send({ type: 'pageStarted' }),
-      onProgress: (percent) => send({ type: 'progress', percent }),
-      onPageFinished: () => {
-        send({ type: 'pageFinished' });
-        // The overlay is already gone; the page is tidied a moment later.
-        void runQuietly(c, cleanBibleWebsite);
-      },
-      onWebResourceError: () => send({ type: 'resourceError' }),
-    }),
-  });
-  const { onHeaderBack } = useViewerBack(controller, 'in-page');
-
-  // A plain reload: the overlay returns when the page reports its start.
-  const refreshPage = () => controller.reload();
-
   return (
-    <View style={styles.screen} testID="bible-viewer">
-      <ViewerTitleBar
-        title={title}
-        icon="menu_book_rounded"
-        badge
-        onBack={onHeaderBack}
-        onRefresh={refreshPage}
-        refreshTestID="viewer-refresh"
-      />
-      <ViewerBody
-        controller={controller}
-        errorView={
-          state.hasError ? (
-            <ViewerErrorCard
-              title="Unable to load Bible"
-              look={bibleErrorLook}
-              onTryAgain={tryAgain}
-            />
-          ) : null
-        }
-        progressBar={state.progress < 1 ? <ProgressBar progress={state.progress} /> : null}
-        overlay={
-          state.isLoading ? (
-            <LoadingOverlay
-              backgroundColor={withOpacity(palette.white, 0.85)}
-              spinnerColor={palette.gold}
-              header={<AppIcon name="menu_book_rounded" size={60} color={palette.navy} />}
-              footer={<AppText style={styles.overlayText}>Opening Bible...</AppText>}
-            />
-          ) : null
-        }
-      />
-    </View>
+    <ResourceViewer
+      title={title}
+      icon="menu_book_rounded"
+      url={url}
+      form={fullForm}
+      pageColor={palette.white}
+      back="in-page"
+      bar={{ kind: 'viewer', badge: true, refresh: 'reload' }}
+      // The overlay is already gone when the page is tidied, a moment later.
+      cleanUp={{ script: cleanBibleWebsite }}
+      error={{ title: 'Unable to load Bible', look: bibleErrorLook }}
+      progress
+      overlay={{
+        backgroundColor: withOpacity(palette.white, 0.85),
+        spinnerColor: palette.gold,
+        header: <AppIcon name="menu_book_rounded" size={60} color={palette.navy} />,
+        footer: <AppText style={styles.overlayText}>Opening Bible...</AppText>,
+      }}
+      testID="bible-viewer"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.cream },
   overlayText: { color: palette.navy, fontWeight: '700', fontSize: 15 },
 });
 

@@ -26,9 +26,6 @@ function useCardPage(url: string, title: string) {
   const { controller, state, tryAgain } = useWebViewer(finishOnlyForm, {
     url,
     backgroundColor: palette.white,
-    delegate: (_c, dispatch) => ({
-      onPageFinished: () => dispatch({ type: 'pageFinished' }),
-    }),
   });
   return {
     controller,

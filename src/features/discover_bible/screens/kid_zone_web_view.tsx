@@ -1,10 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
 import { palette } from '@/core/theme/palette';
-import type { WebController } from '@/platform/webview/types';
-import { LoadingOverlay } from '@/shared/viewer/loading_overlay';
-import { runQuietly, useWebViewer } from '@/shared/viewer/use_web_viewer';
-import { ViewerBody } from '@/shared/viewer/viewer_body';
+import { ResourceViewer } from '@/shared/viewer/resource_viewer';
+import type { CleanUp } from '@/shared/viewer/use_web_viewer';
 import { finishOnlyForm } from '@/shared/viewer/viewer_state';
 
 import { SchoolViewerBar } from '../components/school_viewer_bar';
@@ -12,36 +8,26 @@ import { KID_ZONE_URL } from '../data/discover_bible_addresses';
 import { kidZoneCleanUp } from '../data/kid_zone_clean_up';
 
 /**
- * Runs the clean-up script; completes once its first pass has run, or when the
- * script failed, so that a refused script cannot leave the spinner up for good.
+ * Runs the clean-up script; its run completes once its first pass has run, and the
+ * overlay waits for that, or for the script's failure, so that a refused script
+ * cannot leave the spinner up for good.
  */
-function _hideWebsiteElements(controller: WebController): Promise<void> {
-  return runQuietly(controller, kidZoneCleanUp);
-}
+const _hideWebsiteElements: CleanUp = { script: kidZoneCleanUp, overlayWaits: true };
 
 /** The children's Bible study; its page shows only after its first clean-up pass. */
 export function KidZoneWebView() {
-  const { controller, state, tryAgain } = useWebViewer(finishOnlyForm, {
-    url: KID_ZONE_URL,
-    backgroundColor: palette.white,
-    delegate: (c, dispatch) => ({
-      onPageFinished: () => {
-        void _hideWebsiteElements(c).then(() => dispatch({ type: 'overlayDone' }));
-      },
-    }),
-  });
   return (
-    <View style={styles.screen}>
-      <SchoolViewerBar icon="child_friendly_rounded" title="KidZone" />
-      <ViewerBody
-        controller={controller}
-        failure={state.hasError ? { title: 'Unable to load KidZone', onTryAgain: tryAgain } : null}
-        overlay={state.isLoading ? <LoadingOverlay backgroundColor={palette.white} /> : null}
-      />
-    </View>
+    <ResourceViewer
+      title="KidZone"
+      icon="child_friendly_rounded"
+      url={KID_ZONE_URL}
+      form={finishOnlyForm}
+      color={palette.white}
+      pageColor={palette.white}
+      bar={{ kind: 'own', Bar: SchoolViewerBar }}
+      cleanUp={_hideWebsiteElements}
+      error={{ title: 'Unable to load KidZone' }}
+      overlay={{ backgroundColor: palette.white }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});
