@@ -15,16 +15,11 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import {
-  PendingScripts,
-  bridgeSetupScript,
-  newBridgeToken,
-  readBridgeMessage,
-  wrapScript,
-} from './bridge';
+import { PendingScripts, bridgeSetupScript, readBridgeMessage, wrapScript } from './bridge';
 import { documentBeaconScript, isDocumentBeacon } from './document_beacon';
 import type { EmbeddedWebViewProps } from './embedded_web_view_types';
 import { OwnLoad, type NavigationCause } from './navigation_gate';
+import { newSecret, secureRandom } from './secure_random';
 import type { WebBackend } from './types';
 import type { WebControllerImpl } from './web_controller';
 
@@ -64,10 +59,9 @@ export function percentOf(progress: number): number {
 
 /** What the mounted native view does for its controller, and the view's event handlers. */
 export class NativeWebBackend implements WebBackend {
-  private readonly token = newBridgeToken();
-  private readonly channel = newBridgeToken();
-  // Its own value: where the page runs before the note (Android), it learns nothing of the scripts' token.
-  private readonly beaconToken = newBridgeToken();
+  private readonly channel = newSecret();
+  // Its own value: where the page runs before the note (Android), it learns nothing else by it.
+  private readonly beaconToken = newSecret();
   /**
    * Run at document start. WebKit runs it before the page, so there the bridge's sender
    * is kept first; Android's view runs it only once the page has begun.
@@ -77,7 +71,7 @@ export class NativeWebBackend implements WebBackend {
     documentBeaconScript(this.beaconToken),
   ].join('');
   private readonly ownLoad = new OwnLoad();
-  private readonly scripts = new PendingScripts();
+  private readonly scripts = new PendingScripts(secureRandom);
   /** Counts pages started, so scripts run in a page that has gone can be failed. */
   private page = 0;
   private lastCanGoBack = false;
@@ -140,10 +134,8 @@ export class NativeWebBackend implements WebBackend {
     if (this.controller.javaScriptMode !== 'unrestricted') {
       return Promise.reject(new Error('Scripts are off in this web view'));
     }
-    const { id, done } = this.scripts.start(this.page);
-    const { run, settle } = wrapScript(this.token, this.channel, id, script);
-    this.view.injectJavaScript(run);
-    this.view.injectJavaScript(settle);
+    const { nonce, done } = this.scripts.start(this.page);
+    this.view.injectJavaScript(wrapScript(this.channel, nonce, script));
     return done;
   }
 
@@ -222,7 +214,7 @@ export class NativeWebBackend implements WebBackend {
       this.ownLoad.documentStarted();
       return;
     }
-    const result = readBridgeMessage(nativeEvent.data, this.token);
+    const result = readBridgeMessage(nativeEvent.data);
     if (result) this.scripts.settle(result);
   };
 

@@ -275,7 +275,7 @@ describe('browser backend', () => {
 
   it.each([
     // link, the delegate's answer, the click goes on
-    ['javascript:void(0)', 'navigate', true],
+    ['javascript:void(0)', 'navigate', false], // a script made of an address never runs
     ['javascript:void(0)', 'prevent', false],
     ['file:///etc/hosts', 'navigate', false],
     ['https://www.christinsong.app/song-2.html', 'prevent', true], // announced: the navigate event asks

@@ -1,6 +1,7 @@
 import {
   buildMirror,
   fromMirror,
+  isLoopbackOrigin,
   isMirrored,
   mirrorFrom,
   realDestination,
@@ -42,12 +43,35 @@ describe('site mirror', () => {
   });
 
   it('is off without the setting, and normalises the prefix', () => {
-    expect(mirrorFrom(undefined, 'http://a')).toBeNull();
-    expect(mirrorFrom('', 'http://a')).toBeNull();
+    const local = 'http://localhost:8081';
+    expect(mirrorFrom(undefined, local)).toBeNull();
+    expect(mirrorFrom('', local)).toBeNull();
     expect(mirrorFrom('/sites', undefined)).toBeNull();
-    expect(mirrorFrom('sites/', 'http://a')).toEqual({ origin: 'http://a', prefix: '/sites' });
+    expect(mirrorFrom('sites/', local)).toEqual({ origin: local, prefix: '/sites' });
     expect(toMirror(null, 'https://x.example/')).toBe('https://x.example/');
     expect(fromMirror(null, 'http://a/sites/x.example/')).toBe('http://a/sites/x.example/');
+  });
+
+  it.each([
+    // an origin the app may be served from, and whether the mirror may be on there
+    ['http://localhost', true],
+    ['http://localhost:8081', true],
+    ['https://localhost:8443', true],
+    ['http://127.0.0.1:8080', true],
+    ['http://[::1]:8080', true],
+    ['http://127.0.0.2:8080', false], // loopback too, but not one a test server uses
+    ['http://localhost.evil.example', false],
+    ['http://evil.example', false],
+    ['https://pewbook.example', false],
+    ['http://192.168.1.20:8081', false], // a phone on the same network reaches the dev server so
+    ['http://0.0.0.0:8080', false],
+    ['http://127.0.0.1.nip.io', false],
+    ['file://', false],
+    ['null', false],
+    ['http://127.0.0.1:8080/path', false], // an address, not an origin
+  ])('the mirror may be on at %s: %s', (origin, on) => {
+    expect(isLoopbackOrigin(origin)).toBe(on);
+    expect(mirrorFrom('/sites', origin) !== null).toBe(on);
   });
 
   describe('in a build', () => {

@@ -6,6 +6,9 @@
  * A mirrored page is same-origin with the app and could run code in its window, so
  * the mirror is on only in builds the test scripts make: they alone also set
  * EXPO_PUBLIC_TEST_BUILD=1 (and `npm run build:web` refuses to build with either).
+ * And only where the app is served from this machine's own loopback address, so
+ * a test build that reached a real server by some other road still frames nothing
+ * on its origin.
  */
 
 export type SiteMirror = { origin: string; prefix: string };
@@ -26,8 +29,17 @@ export function mirrorFrom(
 ): SiteMirror | null {
   if (testBuild !== '1') return null;
   const trimmed = setting?.trim().replace(/\/+$/, '');
-  if (!trimmed || !origin) return null;
+  if (!trimmed || !origin || !isLoopbackOrigin(origin)) return null;
   return { origin, prefix: trimmed.startsWith('/') ? trimmed : `/${trimmed}` };
+}
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Whether an origin is this machine's own: http(s) on a loopback name or address. */
+export function isLoopbackOrigin(origin: string): boolean {
+  const url = parse(origin);
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return false;
+  return url.origin === origin.replace(/\/$/, '') && LOOPBACK_HOSTS.has(url.hostname);
 }
 
 function parse(url: string, base?: string): URL | null {
