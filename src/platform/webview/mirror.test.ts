@@ -38,6 +38,10 @@ describe('site mirror', () => {
     ['http://127.0.0.1:8080/sites/a.example', 'https://a.example/'],
     ['https://elsewhere.example/p', 'https://elsewhere.example/p'],
     ['about:blank', 'about:blank'],
+    [
+      'blob:http://127.0.0.1:8080/sites/a.example/1',
+      'blob:http://127.0.0.1:8080/sites/a.example/1',
+    ],
   ])('frame address %s is reported as %s', (frame, real) => {
     expect(fromMirror(mirror, frame)).toBe(real);
   });
@@ -114,6 +118,12 @@ describe('site mirror', () => {
     ],
     ['https://www.e.example/q', 'https://www.c.example/', 'https://www.e.example/q'],
     ['http://127.0.0.1:8080/about.html', undefined, 'http://127.0.0.1:8080/about.html'],
+    // A page made in the browser carries the app's origin, and stays what it is.
+    [
+      'blob:http://127.0.0.1:8080/5f0e',
+      'https://www.c.example/',
+      'blob:http://127.0.0.1:8080/5f0e',
+    ],
   ])('a navigation to %s from %s goes to %s', (frame, current, real) => {
     expect(realDestination(mirror, frame, current)).toBe(real);
   });

@@ -42,6 +42,8 @@ export function isLoopbackOrigin(origin: string): boolean {
   return url.origin === origin.replace(/\/$/, '') && LOOPBACK_HOSTS.has(url.hostname);
 }
 
+const isWebUrl = (url: URL) => url.protocol === 'http:' || url.protocol === 'https:';
+
 function parse(url: string, base?: string): URL | null {
   try {
     return new URL(url, base);
@@ -54,7 +56,7 @@ function parse(url: string, base?: string): URL | null {
 export function toMirror(mirror: SiteMirror | null, realUrl: string): string {
   if (!mirror) return realUrl;
   const url = parse(realUrl);
-  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return realUrl;
+  if (!url || !isWebUrl(url)) return realUrl;
   if (url.origin === mirror.origin) return realUrl;
   return `${mirror.origin}${mirror.prefix}/${url.host}${url.pathname}${url.search}${url.hash}`;
 }
@@ -63,7 +65,8 @@ export function toMirror(mirror: SiteMirror | null, realUrl: string): string {
 export function fromMirror(mirror: SiteMirror | null, frameUrl: string): string {
   if (!mirror) return frameUrl;
   const url = parse(frameUrl);
-  if (!url || url.origin !== mirror.origin) return frameUrl;
+  // A blob: address carries the origin of the page that made it, and is no page of the mirror.
+  if (!url || !isWebUrl(url) || url.origin !== mirror.origin) return frameUrl;
   const start = `${mirror.prefix}/`;
   if (!url.pathname.startsWith(start)) return frameUrl;
   const rest = url.pathname.slice(start.length);
@@ -87,7 +90,7 @@ export function realDestination(
   if (!mirror || real !== frameUrl || !currentRealUrl) return real;
   const url = parse(frameUrl);
   const current = parse(currentRealUrl);
-  if (!url || url.origin !== mirror.origin || !current || current.protocol !== 'https:')
+  if (!url || !isWebUrl(url) || url.origin !== mirror.origin || current?.protocol !== 'https:')
     return real;
   return `https://${current.host}${url.pathname}${url.search}${url.hash}`;
 }
