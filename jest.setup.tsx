@@ -38,6 +38,16 @@ jest.mock('react-native-blob-util', () => {
   return { __esModule: true, default: { fs, config: () => ({ fetch: () => task }) } };
 });
 
+// expo-crypto's native generator, stood in for by Node's own cryptographic one.
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends Uint8Array>(bytes: T): T => {
+    bytes.set(
+      jest.requireActual<typeof import('node:crypto')>('node:crypto').randomBytes(bytes.length),
+    );
+    return bytes;
+  },
+}));
+
 afterEach(() => {
   resetFakeWebViews();
 });

@@ -3,12 +3,14 @@
  * `window.ReactNativeWebView`, the wrapped scripts evaluated in it as the native view
  * injects them, and the messages that reach the stand-in read as the app reads them.
  */
+import { randomBytes } from 'node:crypto';
+
 import type { Browser, Page } from 'playwright-core';
 
 import {
   PendingScripts,
   bridgeSetupScript,
-  newBridgeToken,
+  randomHex,
   readBridgeMessage,
   wrapScript,
 } from '../src/platform/webview/bridge';
@@ -22,7 +24,9 @@ afterAll(async () => {
   await browser.close();
 });
 
-// The page's own scripts: they post to the bridge themselves, with no token and with
+const random = (bytes: Uint8Array) => bytes.set(randomBytes(bytes.length));
+
+// The page's own scripts: they post to the bridge themselves, with no nonce and with
 // guessed ones; a greedier page also swaps its posting function for one that keeps
 // what it is given.
 function pageHtml(swapsPosting: boolean): string {
@@ -31,9 +35,9 @@ function pageHtml(swapsPosting: boolean): string {
     : '';
   return `<!doctype html><html><body><p>A page</p><script>
   var bridge = window.ReactNativeWebView;
-  bridge.postMessage('{"id":1,"ok":true}');
-  bridge.postMessage(JSON.stringify({ token: '0'.repeat(32), id: 1, ok: true }));
-  bridge.postMessage(JSON.stringify({ token: 'f'.repeat(32), id: 1, ok: false }));
+  bridge.postMessage('{"ok":true}');
+  bridge.postMessage(JSON.stringify({ pewbookScript: '0'.repeat(32), ok: true }));
+  bridge.postMessage(JSON.stringify({ pewbookScript: 'f'.repeat(32), ok: false }));
   window.stolen = [];
   ${swap}
 </script></body></html>`;
@@ -51,10 +55,9 @@ type Bridge = {
 
 /** A page whose bridge is set up at document start (as WebKit does) or not at all. */
 async function openPage(setUpEarly: boolean, swapsPosting = false): Promise<Bridge> {
-  const token = newBridgeToken();
-  const channel = newBridgeToken();
-  const scripts = new PendingScripts();
-  // A script waiting for its answer while the page loads (id 1, which the page guesses).
+  const channel = randomHex(random);
+  const scripts = new PendingScripts(random);
+  // A script waiting for its answer while the page loads.
   let waitingState = 'pending';
   const early = scripts.start(0);
   early.done.then(
@@ -66,7 +69,7 @@ async function openPage(setUpEarly: boolean, swapsPosting = false): Promise<Brid
   const page = await context.newPage();
   await page.exposeFunction('nativeReceive', (data: string) => {
     received.push(data);
-    const result = readBridgeMessage(data, token);
+    const result = readBridgeMessage(data);
     if (result) scripts.settle(result);
   });
   // What the platform provides before any script of the page.
@@ -84,24 +87,14 @@ async function openPage(setUpEarly: boolean, swapsPosting = false): Promise<Brid
   await page.goto('https://bridge.example/');
   // The bindings' calls reach this side asynchronously.
   await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
-  let next = 1;
   const run = async (script: string) => {
-    const { id, done } = scripts.start(++next);
+    const { nonce, done } = scripts.start(1);
     const outcome = done.then(
       () => 'resolved',
       () => 'rejected',
     );
-    const { run: wrapped, settle } = wrapScript(token, channel, id, script);
-    for (const code of [wrapped, settle]) {
-      // As injectJavaScript does: global code, and a chunk that does not parse never runs.
-      await page.evaluate((c) => {
-        try {
-          (0, eval)(c);
-        } catch {
-          // not run
-        }
-      }, code);
-    }
+    // As injectJavaScript does: global code.
+    await page.evaluate((c) => (0, eval)(c), wrapScript(channel, nonce, script));
     return outcome;
   };
   const stolen = () => page.evaluate(() => (window as unknown as { stolen: string[] }).stolen);

@@ -14,14 +14,21 @@ describe('build:web', () => {
     rmSync(root, { recursive: true, force: true });
   });
 
+  // Every file an export may read: production's, --dev's, the local ones, and a mode NODE_ENV names.
   it.each([
-    ['.env', 'EXPO_PUBLIC_SITE_MIRROR=/sites\n'],
-    ['.env.local', 'EXPO_PUBLIC_SITE_MIRROR=/sites\n'],
-    ['.env.production', 'EXPO_PUBLIC_TEST_BUILD=1\n'],
-  ])('finds the test mirror in %s', (file, text) => {
+    ['.env', 'EXPO_PUBLIC_SITE_MIRROR=/sites\n', {}],
+    ['.env.local', 'EXPO_PUBLIC_SITE_MIRROR=/sites\n', {}],
+    ['.env.production', 'EXPO_PUBLIC_TEST_BUILD=1\n', {}],
+    ['.env.production.local', 'EXPO_PUBLIC_TEST_BUILD=1\n', {}],
+    ['.env.development', 'EXPO_PUBLIC_SITE_MIRROR=/sites\n', {}],
+    ['.env.development.local', 'EXPO_PUBLIC_TEST_BUILD=1\n', {}],
+    ['.env.test', 'EXPO_PUBLIC_SITE_MIRROR=/sites\n', {}],
+    ['.env.staging', 'EXPO_PUBLIC_SITE_MIRROR=/sites\n', { NODE_ENV: 'staging' }],
+    ['.env.preview.local', 'EXPO_PUBLIC_TEST_BUILD=1\n', {}],
+  ])('finds the test mirror in %s', (file, text, shell) => {
     writeFileSync(join(root, file), text);
-    expect(testSettingsIn(root, {})).toEqual([
-      expect.objectContaining({ name: text.split('=')[0] }),
+    expect(testSettingsIn(root, shell)).toEqual([
+      expect.objectContaining({ name: text.split('=')[0], from: expect.stringContaining(file) }),
     ]);
   });
 

@@ -1,11 +1,12 @@
 /**
  * `npm run build:web`: the production web bundle (`expo export -p web --clear`;
  * further arguments go to it, such as `--output-dir DIR`). It refuses to build
- * while the browser tests' site mirror is set, in the shell or in a `.env` file
- * (read the way Expo reads them): a mirrored build frames pages on the app's own
+ * while the browser tests' site mirror is set, in the shell or in a `.env*` file of
+ * any mode (read the way Expo reads them; `--dev` and NODE_ENV pick other files): a mirrored build frames pages on the app's own
  * origin, where they could run code in the app's window.
  */
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
@@ -28,16 +29,38 @@ function expoEnv(): ExpoEnv {
   return fromExpo('@expo/env') as ExpoEnv;
 }
 
-/** The test-only settings a production build would see, and where each comes from. */
+/** Every mode whose `.env*` files an export could read: the usual three, the shell's, and any a file names. */
+function envModes(root: string, shell: Readonly<Record<string, string | undefined>>): string[] {
+  const modes = new Set(['production', 'development', 'test']);
+  if (shell.NODE_ENV?.trim()) modes.add(shell.NODE_ENV.trim());
+  for (const file of readdirSync(root)) {
+    const named = /^\.env\.(.+?)(\.local)?$/.exec(file);
+    if (named && named[1] !== 'local') modes.add(named[1]);
+  }
+  return [...modes];
+}
+
+/**
+ * The test-only settings a web build would see, and where each comes from: the shell,
+ * or the `.env*` files of any mode (`--dev` and NODE_ENV pick other files).
+ */
 export function testSettingsIn(
   root: string,
   shell: Readonly<Record<string, string | undefined>> = process.env,
 ): { name: string; from: string }[] {
-  const { env, files } = expoEnv().parseProjectEnv(root, { mode: 'production', silent: true });
   const found: { name: string; from: string }[] = [];
+  const seen = (name: string) => found.some((f) => f.name === name);
   for (const name of TEST_ONLY_SETTINGS) {
     if (shell[name]?.trim()) found.push({ name, from: 'the environment' });
-    else if (env[name]?.trim()) found.push({ name, from: files.join(', ') || '.env' });
+  }
+  const { parseProjectEnv } = expoEnv();
+  for (const mode of envModes(root, shell)) {
+    const { env, files } = parseProjectEnv(root, { mode, silent: true });
+    for (const name of TEST_ONLY_SETTINGS) {
+      if (!seen(name) && env[name]?.trim()) {
+        found.push({ name, from: files.join(', ') || '.env' });
+      }
+    }
   }
   return found;
 }

@@ -124,6 +124,33 @@ describe('fetchPdf', () => {
     expect(await halted).toBe('stalled');
   });
 
+  type Pace = [string, string, number, number, number];
+  it.each<Pace>([
+    // how it arrives, the failure (none: it loads), bytes per chunk, every so many ms, for how long
+    ['one byte every 10 s', 'stalled', 1, 10_000, 130_000],
+    ['15 KB every 29 s', 'stalled', 15 * 1024, 29_000, 130_000],
+    ['17 KB every 29 s, for ten minutes', 'none', 17 * 1024, 29_000, 600_000],
+    ['1 KB every second, for ten minutes', 'none', 1024, 1_000, 600_000],
+  ])('judges a slow body by its rate: %s → %s', async (_pace, outcome, bytes, everyMs, forMs) => {
+    jest.useFakeTimers();
+    const began = Date.now();
+    const body = feedBody();
+    respondWith(body.stream);
+    const download = failureOf(fetchPdf('https://docs.example/m.pdf', signal()));
+    let ended = false;
+    let endedAt = 0;
+    void download.then(() => ((ended = true), (endedAt = Date.now())));
+    body.push(PDF_HEAD);
+    for (let at = everyMs; at <= forMs && !ended; at += everyMs) {
+      await jest.advanceTimersByTimeAsync(everyMs);
+      if (!ended) body.push(new Uint8Array(bytes));
+    }
+    if (!ended) body.end();
+    expect(await download).toBe(outcome);
+    // A trickle ends within 30 s of its first byte, long before the 130 s a member would wait.
+    expect(endedAt - began).toBeLessThanOrEqual(outcome === 'stalled' ? 30_000 : forMs);
+  });
+
   it('fails an error status or a dropped connection as unreachable', async () => {
     global.fetch = jest.fn(() => Promise.resolve(new Response('gone', { status: 404 })));
     expect(await failureOf(fetchPdf('https://docs.example/m.pdf', signal()))).toBe('unreachable');

@@ -1,17 +1,26 @@
 /**
  * The limits every PDF download keeps, on every platform: a response that is not a
  * PDF is refused by its first bytes (not after its whole body), a download that
- * sends nothing for 30 s stops, and none grows past 100 MB.
+ * sends nothing for 30 s stops, so does one that trickles (fewer than 16 KB in any
+ * 30 s after its first byte), and none grows past 100 MB. A slow download that keeps
+ * above that rate has no overall deadline.
  */
 
 export const pdfLimits = {
   stallMs: 30_000,
+  /** The least that has to arrive in any `stallMs` once the first byte is in. */
+  trickleBytes: 16 * 1024,
   maxBytes: 100 * 1024 * 1024,
   /** A PDF's header lies within its first kilobyte. */
   headBytes: 1024,
 } as const;
 
-export type PdfLimits = { stallMs: number; maxBytes: number; headBytes: number };
+export type PdfLimits = {
+  stallMs: number;
+  trickleBytes: number;
+  maxBytes: number;
+  headBytes: number;
+};
 
 export type PdfFailure = 'unreachable' | 'notPdf' | 'stalled' | 'tooLarge';
 
@@ -41,6 +50,9 @@ export class PdfDownloadWatch {
   private stallTimer: ReturnType<typeof setTimeout> | undefined;
   private headChecked = false;
   private settled = false;
+  /** The running total as it grew: the earliest that can still decide the rate comes first. */
+  private arrivals: { at: number; total: number }[] = [];
+  private firstByteAt: number | undefined;
 
   constructor(
     private readonly onFail: (error: PdfDownloadError) => void,
@@ -63,7 +75,7 @@ export class PdfDownloadWatch {
     if (this.settled) return;
     if (total > this.limits.maxBytes) return this.fail('tooLarge');
     if (head) this.checkHead(head);
-    if (!this.settled) this.arm();
+    if (!this.settled) this.grew(total);
   }
 
   /** The body ended; a short one is judged by what there is. */
@@ -85,9 +97,29 @@ export class PdfDownloadWatch {
     if (!hasPdfHeader(head)) this.fail('notPdf');
   }
 
-  private arm(): void {
+  /**
+   * Moves the deadline on as bytes arrive (a report of the same total is no data): it
+   * falls when the last `stallMs` would hold fewer than `trickleBytes`, counting from
+   * the first byte, should nothing more come.
+   */
+  private grew(total: number): void {
+    const last = this.arrivals.at(-1);
+    if (total <= (last?.total ?? 0)) return;
+    const now = Date.now();
+    this.firstByteAt ??= now;
+    this.arrivals.push({ at: now, total });
+    const { trickleBytes, stallMs } = this.limits;
+    // Once enough has come since an arrival, that arrival can no longer end the download.
+    while (total - this.arrivals[0].total >= trickleBytes) this.arrivals.shift();
+    // Under the rate since the first byte: the first 30 s decide; else the earliest
+    // arrival after which too little has come leaves the window.
+    const from = total < trickleBytes ? this.firstByteAt : this.arrivals[0].at + 1;
+    this.arm(Math.max(0, from + stallMs - now));
+  }
+
+  private arm(ms: number = this.limits.stallMs): void {
     if (this.stallTimer) clearTimeout(this.stallTimer);
-    this.stallTimer = setTimeout(() => this.fail('stalled'), this.limits.stallMs);
+    this.stallTimer = setTimeout(() => this.fail('stalled'), ms);
   }
 
   private fail(reason: PdfFailure): void {

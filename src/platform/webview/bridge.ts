@@ -1,80 +1,89 @@
 /**
- * Script completion for web views that only offer fire-and-forget injection: the
- * script is wrapped so that the page posts `{ token, id, ok }` back, and only a
- * message carrying this view's random token settles anything (pages can post to
- * the same channel). The token and the sender's channel are two random values, so a
- * page that finds the sender's property learns nothing of the token.
+ * Script completion for web views that only offer fire-and-forget injection. Each
+ * script carries its own single-use nonce, and its completion is a message holding
+ * that nonce: it settles that one script once, and a page that sees it (where the
+ * page owns the channel) can settle nothing else with it.
+ *
+ * Where the view runs a set-up at document start, before any page script (WebKit),
+ * the set-up keeps the platform's sender and the few built-ins it needs, so nothing
+ * a page may replace later runs while a nonce is in reach: the nonces sit in a
+ * strict-mode function (a page's function called from it cannot walk up to it), and
+ * the script itself is compiled from its text by the kept Function constructor.
  */
 
-export type BridgeResult = { id: number; ok: boolean };
+/** Fills the array with random bytes; the platform's cryptographic source only. */
+export type RandomSource = (bytes: Uint8Array) => void;
 
-/** 128 random bits as hex; the platform's secure source where it has one. */
-export function newBridgeToken(): string {
+const HEX = '0123456789abcdef';
+
+/** 128 random bits as hex. */
+export function randomHex(fill: RandomSource): string {
   const bytes = new Uint8Array(16);
-  const source = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } })
-    .crypto;
-  if (source?.getRandomValues) source.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  fill(bytes);
+  let text = '';
+  for (const byte of bytes) text += HEX[byte >> 4] + HEX[byte & 15];
+  return text;
 }
 
-/** The page property holding the bridge's own sender: named by a random channel, so no page can claim it first. */
-function senderProperty(channel: string): string {
+/** The page property holding the kept sender and runner: named by a random channel. */
+function keptProperty(channel: string): string {
   return JSON.stringify(`__pewbookBridge_${channel}`);
 }
 
 /**
  * Run at document start, before any of the page's scripts: keeps the platform's own
- * posting function (WebKit's message handler, or the bridge object) in a property
- * that cannot be replaced, so a page that later swaps `window.ReactNativeWebView.postMessage`
- * never sees a completion and its token. Where it did not run, completions go through
- * `window.ReactNativeWebView.postMessage` as the page has it.
+ * posting function (WebKit's message handler, or the bridge object), Reflect.apply
+ * and the Function constructor in a frozen, unreplaceable property.
  */
 export function bridgeSetupScript(channel: string): string {
   return (
-    `(function(){try{var w=window,n=${senderProperty(channel)},apply=Reflect.apply,h,f;` +
-    `if(Object.prototype.hasOwnProperty.call(w,n))return;` +
+    `(function(){'use strict';try{var w=window,n=${keptProperty(channel)},apply=Reflect.apply,` +
+    `F=Function,define=Object.defineProperty,freeze=Object.freeze,h,f;` +
+    `if(apply(Object.prototype.hasOwnProperty,w,[n]))return;` +
     `var k=w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.ReactNativeWebView;` +
     `if(k&&typeof k.postMessage==='function'){h=k;f=k.postMessage}` +
     `else if(w.ReactNativeWebView&&typeof w.ReactNativeWebView.postMessage==='function'){h=w.ReactNativeWebView;f=h.postMessage}` +
     `else return;` +
-    `Object.defineProperty(w,n,{value:function(m){apply(f,h,[m])},enumerable:false,writable:false,configurable:false})` +
+    `var send=function(m){apply(f,h,[m])};` +
+    `var run=function(source,done,failed){var ok=false;` +
+    `try{var body=new F(source);apply(body,w,[]);ok=true}catch(_e){}` +
+    `try{send(ok?done:failed)}catch(_e){}};` +
+    `define(w,n,{value:freeze({send:send,run:run}),enumerable:false,writable:false,configurable:false})` +
     `}catch(_e){}})();true;`
   );
 }
 
-function postStatement(token: string, channel: string, id: number, ok: string): string {
-  const head = `{"token":${JSON.stringify(token)},"id":${id},"ok":`;
-  // Built from literals only, and handed to the kept sender when there is one: nothing
-  // the page may have replaced sees the message.
-  return (
-    `try{var m=${JSON.stringify(head)}+(${ok}?'true':'false')+'}',s=window[${senderProperty(channel)}];` +
-    `if(typeof s==='function')s(m);else window.ReactNativeWebView.postMessage(m)}catch(_e){}`
-  );
+/** The completion a script posts: one message for success, one for failure. */
+function completion(nonce: string, ok: boolean): string {
+  return JSON.stringify({ pewbookScript: nonce, ok });
 }
 
 /**
- * The two injections for one script. `run` executes it and reports its outcome;
- * `settle`, injected right after, reports a failure, which only counts when `run`
- * never reported (it did not even parse), since the first answer for an id wins.
+ * The one injection for a script. With the kept runner it touches nothing of the
+ * page's; without it (the set-up did not run first) it posts through the page's
+ * `window.ReactNativeWebView`, where the page may see the nonce, after the fact.
+ * The script's text is a literal, so the injection always parses, and a script that
+ * does not parse is reported as failed.
  */
-export function wrapScript(
-  token: string,
-  channel: string,
-  id: number,
-  script: string,
-): { run: string; settle: string } {
-  return {
-    run:
-      `(function(){var ok=false;try{(function(){\n${script}\n})();ok=true}catch(_e){}` +
-      `${postStatement(token, channel, id, 'ok')}})();true;`,
-    settle: `(function(){${postStatement(token, channel, id, 'false')}})();true;`,
-  };
+export function wrapScript(channel: string, nonce: string, script: string): string {
+  const source = JSON.stringify(script);
+  const done = JSON.stringify(completion(nonce, true));
+  const failed = JSON.stringify(completion(nonce, false));
+  return (
+    `(function(){'use strict';var k=window[${keptProperty(channel)}];` +
+    `if(k){k.run(${source},${done},${failed});return}` +
+    `var ok=false;try{var body=Function(${source});body();ok=true}catch(_e){}` +
+    `try{window.ReactNativeWebView.postMessage(ok?${done}:${failed})}catch(_e){}})();true;`
+  );
 }
 
-/** The result a message carries, or null when it is not one of ours. */
-export function readBridgeMessage(data: unknown, token: string): BridgeResult | null {
-  if (typeof data !== 'string' || !data.includes(token)) return null;
+export type BridgeResult = { nonce: string; ok: boolean };
+
+const NONCE = /^[0-9a-f]{32}$/;
+
+/** The result a message carries, or null when it is not a completion. */
+export function readBridgeMessage(data: unknown): BridgeResult | null {
+  if (typeof data !== 'string' || !data.includes('pewbookScript')) return null;
   let parsed: unknown;
   try {
     parsed = JSON.parse(data);
@@ -82,41 +91,42 @@ export function readBridgeMessage(data: unknown, token: string): BridgeResult | 
     return null;
   }
   if (typeof parsed !== 'object' || parsed === null) return null;
-  const { token: t, id, ok } = parsed as Record<string, unknown>;
-  if (t !== token || typeof ok !== 'boolean' || !Number.isSafeInteger(id)) return null;
-  return { id: id as number, ok };
+  const { pewbookScript: nonce, ok } = parsed as Record<string, unknown>;
+  if (typeof nonce !== 'string' || !NONCE.test(nonce) || typeof ok !== 'boolean') return null;
+  return { nonce, ok };
 }
 
 type Pending = { resolve: () => void; reject: (e: Error) => void; page: number };
 
-/** Scripts waiting for their answer, each tagged with the page it was run in. */
+/** Scripts waiting for their answer, each by its nonce and tagged with the page it ran in. */
 export class PendingScripts {
-  private next = 1;
-  private pending = new Map<number, Pending>();
+  private pending = new Map<string, Pending>();
 
-  start(page: number): { id: number; done: Promise<void> } {
-    const id = this.next;
-    this.next += 1;
+  constructor(private readonly random: RandomSource) {}
+
+  start(page: number): { nonce: string; done: Promise<void> } {
+    let nonce = randomHex(this.random);
+    while (this.pending.has(nonce)) nonce = randomHex(this.random);
     const done = new Promise<void>((resolve, reject) => {
-      this.pending.set(id, { resolve, reject, page });
+      this.pending.set(nonce, { resolve, reject, page });
     });
-    return { id, done };
+    return { nonce, done };
   }
 
-  /** Settles the script of that id once; later answers for it are ignored. */
-  settle({ id, ok }: BridgeResult): void {
-    const entry = this.pending.get(id);
+  /** Settles the script of that nonce once; a nonce already used, or never given, settles nothing. */
+  settle({ nonce, ok }: BridgeResult): void {
+    const entry = this.pending.get(nonce);
     if (!entry) return;
-    this.pending.delete(id);
+    this.pending.delete(nonce);
     if (ok) entry.resolve();
     else entry.reject(new Error('The script failed in the page'));
   }
 
   /** Fails the scripts run in pages before `page`: those pages are gone, so no answer will come. */
   failBefore(page: number, reason: string): void {
-    for (const [id, entry] of this.pending) {
+    for (const [nonce, entry] of this.pending) {
       if (entry.page < page) {
-        this.pending.delete(id);
+        this.pending.delete(nonce);
         entry.reject(new Error(reason));
       }
     }

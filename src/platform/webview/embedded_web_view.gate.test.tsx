@@ -2,11 +2,12 @@
  * The native backend's navigation gate, driven through onShouldStartLoadWithRequest
  * with the events each phone platform sends, in the order it sends them.
  */
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import {
   NATIVE_START,
+  NativeEmbeddedWebView,
   renderNativeView,
   runInPage,
   setUpNativeViewTests,
@@ -17,6 +18,7 @@ import {
   nativeProps as props,
   resetCaptured,
 } from './testing/native_web_view_mock';
+import { createWebController } from './web_controller';
 
 jest.mock('react-native-webview', () => jest.requireActual('./testing/native_web_view_mock'));
 
@@ -145,17 +147,41 @@ describe.each<OS>(['ios', 'android'])('native gate on %s', (os) => {
     }
   });
 
-  it('loads data:, about: and blob: addresses only when the delegate allows them', () => {
+  it('never loads a page made of an address, whatever the delegate answers', () => {
+    const pages = [
+      'data:text/html,hi',
+      'about:blank',
+      'about:srcdoc',
+      'blob:https://hymns.example/1',
+      'javascript:alert(1)',
+      'filesystem:https://hymns.example/temporary/x',
+    ];
     for (const answer of ['navigate', 'prevent'] as const) {
       resetCaptured();
       const view = setUp(os, () => answer);
       view.documentStarts(NATIVE_START);
       view.finishes(NATIVE_START);
-      for (const url of ['data:text/html,hi', 'about:blank', 'blob:https://hymns.example/1']) {
-        expect(view.request(url, 'click')).toBe(answer === 'navigate');
+      for (const url of pages) {
+        for (const type of ['click', 'other'])
+          expect([url, view.request(url, type)]).toEqual([url, false]);
       }
-      expect(view.asked).toHaveLength(3);
+      // Asked all the same, so that a viewer with a policy can say so.
+      expect(view.asked).toHaveLength(pages.length * 2);
       view.view.unmount();
     }
+  });
+
+  it('lets the blank page it shows before its first load through, and no other', () => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const controller = createWebController();
+    const asked: string[] = [];
+    controller.setNavigationDelegate({
+      onNavigationRequest: ({ url }) => (asked.push(url), 'navigate'),
+    });
+    render(<NativeEmbeddedWebView controller={controller} />);
+    expect(props().onShouldStartLoadWithRequest(nav('about:blank'))).toBe(true);
+    act(() => controller.loadRequest(NATIVE_START));
+    expect(props().onShouldStartLoadWithRequest(nav('about:blank'))).toBe(false);
+    expect(asked).toEqual(['about:blank']);
   });
 });

@@ -99,24 +99,38 @@ describe('native EmbeddedWebView', () => {
     expect(captured.mounts).toBe(1);
   });
 
-  it('completes scripts only through messages with its token', async () => {
+  it('completes each script only through its own nonce, once', async () => {
     const { controller } = setUp();
-    let outcome = 'pending';
-    const done = controller.runJavaScript('var tidy = 1;').then(
-      () => (outcome = 'ran'),
-      () => (outcome = 'failed'),
-    );
+    const outcomes = ['pending', 'pending'];
+    const follow = (i: number) => (p: Promise<void>) =>
+      p.then(
+        () => (outcomes[i] = 'ran'),
+        () => (outcomes[i] = 'failed'),
+      );
+    const first = follow(0)(controller.runJavaScript('var tidy = 1;'));
     const code = captured.injected.splice(0);
-    expect(code).toHaveLength(2);
-    const genuine = runInPage(code)[0];
-    const forged = genuine.replace(/"token":"[0-9a-f]+"/, `"token":"${'0'.repeat(32)}"`);
+    expect(code).toHaveLength(1);
+    const [genuine] = runInPage(code);
+    const forged = genuine.replace(
+      /"pewbookScript":"[0-9a-f]+"/,
+      `"pewbookScript":"${'0'.repeat(32)}"`,
+    );
     act(() => props().onMessage(event({ ...nav(START), data: forged })));
     act(() => props().onMessage(event({ ...nav(START), data: '{"id":1,"ok":true}' })));
     await flush();
-    expect(outcome).toBe('pending');
+    expect(outcomes[0]).toBe('pending');
     act(() => props().onMessage(event({ ...nav(START), data: genuine })));
-    await done;
-    expect(outcome).toBe('ran');
+    await first;
+    // A second script: the first one's completion, seen again, settles nothing.
+    const second = follow(1)(controller.runJavaScript('throw new Error("no")'));
+    const [own] = runInPage(captured.injected.splice(0));
+    expect(own).not.toContain(JSON.parse(genuine).pewbookScript);
+    act(() => props().onMessage(event({ ...nav(START), data: genuine })));
+    await flush();
+    expect(outcomes).toEqual(['ran', 'pending']);
+    act(() => props().onMessage(event({ ...nav(START), data: own })));
+    await second;
+    expect(outcomes).toEqual(['ran', 'failed']);
   });
 
   it('keeps its own sender from before the page where the page cannot run first', async () => {

@@ -15,20 +15,18 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import {
-  PendingScripts,
-  bridgeSetupScript,
-  newBridgeToken,
-  readBridgeMessage,
-  wrapScript,
-} from './bridge';
+import { PendingScripts, bridgeSetupScript, readBridgeMessage, wrapScript } from './bridge';
 import { documentBeaconScript, isDocumentBeacon } from './document_beacon';
 import type { EmbeddedWebViewProps } from './embedded_web_view_types';
+import { approveFormScript, formGuardScript, readFormAsk } from './form_guard';
 import { OwnLoad, type NavigationCause } from './navigation_gate';
+import { newSecret, secureRandom } from './secure_random';
 import type { WebBackend } from './types';
 import type { WebControllerImpl } from './web_controller';
 
-// Every scheme reaches the navigation gate, so that mailto: and tel: are put to the delegate too.
+// Every scheme reaches the navigation gate, which loads web pages only. The library hands an
+// address outside this list straight to the phone's apps, unasked (an intent: or market: link
+// would open another app), so the list stays open and the gate decides.
 const ALL_ORIGINS = ['*'];
 
 type Source = { uri: string };
@@ -64,20 +62,24 @@ export function percentOf(progress: number): number {
 
 /** What the mounted native view does for its controller, and the view's event handlers. */
 export class NativeWebBackend implements WebBackend {
-  private readonly token = newBridgeToken();
-  private readonly channel = newBridgeToken();
-  // Its own value: where the page runs before the note (Android), it learns nothing of the scripts' token.
-  private readonly beaconToken = newBridgeToken();
+  private readonly channel = newSecret();
+  // Its own values: where the page runs before the note (Android), it learns nothing else by them.
+  private readonly beaconToken = newSecret();
+  private readonly formToken = newSecret();
   /**
    * Run at document start. WebKit runs it before the page, so there the bridge's sender
-   * is kept first; Android's view runs it only once the page has begun.
+   * is kept first; Android's view runs it only once the page has begun, and there it also
+   * holds posted forms for the gate, which Android never asks about.
    */
   readonly beforeContent = [
     Platform.OS === 'ios' ? bridgeSetupScript(this.channel) : '',
     documentBeaconScript(this.beaconToken),
+    Platform.OS === 'android' ? formGuardScript(this.formToken, this.channel) : '',
   ].join('');
+  /** A new window the delegate allowed: WebKit loads it in this view next, and that load passes once. */
+  private allowedWindow: string | null = null;
   private readonly ownLoad = new OwnLoad();
-  private readonly scripts = new PendingScripts();
+  private readonly scripts = new PendingScripts(secureRandom);
   /** Counts pages started, so scripts run in a page that has gone can be failed. */
   private page = 0;
   private lastCanGoBack = false;
@@ -140,10 +142,8 @@ export class NativeWebBackend implements WebBackend {
     if (this.controller.javaScriptMode !== 'unrestricted') {
       return Promise.reject(new Error('Scripts are off in this web view'));
     }
-    const { id, done } = this.scripts.start(this.page);
-    const { run, settle } = wrapScript(this.token, this.channel, id, script);
-    this.view.injectJavaScript(run);
-    this.view.injectJavaScript(settle);
+    const { nonce, done } = this.scripts.start(this.page);
+    this.view.injectJavaScript(wrapScript(this.channel, nonce, script));
     return done;
   }
 
@@ -169,6 +169,7 @@ export class NativeWebBackend implements WebBackend {
   onLoadStart = ({ nativeEvent }: WebViewNavigationEvent): void => {
     if (!this.mounted) return;
     this.page += 1;
+    this.allowedWindow = null;
     this.lastCanGoBack = nativeEvent.canGoBack;
     this.lastUrl = nativeEvent.url;
     // Android reports a page's start when its document commits; iOS reports it as soon as a
@@ -222,26 +223,48 @@ export class NativeWebBackend implements WebBackend {
       this.ownLoad.documentStarted();
       return;
     }
-    const result = readBridgeMessage(nativeEvent.data, this.token);
+    const form = Platform.OS === 'android' ? readFormAsk(nativeEvent.data, this.formToken) : null;
+    if (form) {
+      if (this.askGate(form.url, { isTopFrame: true, cause: 'form' })) {
+        this.view?.injectJavaScript(approveFormScript(this.channel, form.id));
+      }
+      return;
+    }
+    const result = readBridgeMessage(nativeEvent.data);
     if (result) this.scripts.settle(result);
   };
 
   onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
     if (!this.mounted) return false;
-    const verdict = this.ownLoad.verdict({
-      url: request.url,
+    // WebKit reports a request for a new window as a navigation of no frame; the library
+    // then loads it in this view. It is the page's top-frame navigation, never a redirect
+    // of the view's own load, so it is asked as a tap would be.
+    const newWindow =
+      Platform.OS === 'ios' && (request as { hasTargetFrame?: boolean }).hasTargetFrame === false;
+    if (!newWindow && this.allowedWindow === request.url && request.isTopFrame !== false) {
+      this.allowedWindow = null;
+      return true;
+    }
+    const allowed = this.askGate(request.url, {
       // Android reports top-frame navigations only.
-      isTopFrame: request.isTopFrame ?? true,
-      cause: causeOf(request.navigationType),
+      isTopFrame: newWindow || (request.isTopFrame ?? true),
+      cause: newWindow ? 'link' : causeOf(request.navigationType),
     });
+    if (newWindow && allowed) this.allowedWindow = request.url;
+    return allowed;
+  };
+
+  /** Whether a page's navigation may load, after the gate and the delegate have had their say. */
+  private askGate(url: string, how: { isTopFrame: boolean; cause: NavigationCause }): boolean {
+    const verdict = this.ownLoad.verdict({ url, ...how });
     if (verdict === 'pass') return true;
-    const decision = this.controller.delegate.onNavigationRequest?.({ url: request.url });
+    const decision = this.controller.delegate.onNavigationRequest?.({ url });
     const allowed = (decision ?? 'navigate') === 'navigate';
     // Mail, phone and messages go to the phone's own app once allowed; nothing else
     // that is not a page, and no file of the phone, is ever handed over or loaded.
-    if (verdict === 'handOver' && allowed) Linking.openURL(request.url).catch(() => undefined);
+    if (verdict === 'handOver' && allowed) Linking.openURL(url).catch(() => undefined);
     return verdict === 'ask' && allowed;
-  };
+  }
 }
 
 export function EmbeddedWebView({
@@ -283,6 +306,12 @@ export function EmbeddedWebView({
         {...(source ? { source } : {})}
         originWhitelist={ALL_ORIGINS}
         injectedJavaScriptBeforeContentLoaded={backend.beforeContent}
+        // Pages of the web only: no files or content of the phone, no plain http inside https.
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        mixedContentMode="never"
+        javaScriptCanOpenWindowsAutomatically={false}
         javaScriptEnabled={settings.javaScriptEnabled}
         // Links that ask for a new window open in this view, through the same gate.
         setSupportMultipleWindows={false}

@@ -275,9 +275,12 @@ describe('browser backend', () => {
 
   it.each([
     // link, the delegate's answer, the click goes on
-    ['javascript:void(0)', 'navigate', true],
+    ['javascript:void(0)', 'navigate', false], // a script made of an address never runs
     ['javascript:void(0)', 'prevent', false],
     ['file:///etc/hosts', 'navigate', false],
+    ['filesystem:https://www.christinsong.org/temporary/x', 'navigate', false],
+    ['data:text/html,x', 'navigate', false], // refused at the click: its navigate event never comes
+    ['intent://scan#Intent;scheme=zxing;end', 'navigate', false],
     ['https://www.christinsong.app/song-2.html', 'prevent', true], // announced: the navigate event asks
   ] as const)('puts a click on %s to the gate (%s)', async (href, decision, goesOn) => {
     const { win, events, answer, loaded } = setUp(HYMNALS);

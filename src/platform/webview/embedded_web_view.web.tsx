@@ -11,13 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { EmbeddedWebViewProps } from './embedded_web_view_types';
 import { buildMirror, fromMirror, realDestination, toMirror, type SiteMirror } from './mirror';
-import {
-  OwnLoad,
-  isWebScheme,
-  schemeOf,
-  type GateVerdict,
-  type NavigationCause,
-} from './navigation_gate';
+import { OwnLoad, isWebScheme, type GateVerdict, type NavigationCause } from './navigation_gate';
 import type { WebBackend } from './types';
 import type { WebControllerImpl } from './web_controller';
 
@@ -60,9 +54,6 @@ function linkOf(event: MouseEvent): Element | null {
   const target = event.target as { closest?: (selector: string) => Element | null } | null;
   return target?.closest?.('a[href], area[href]') ?? null;
 }
-
-/** Links whose following fires no navigate event, so the click itself is put to the gate. */
-const UNANNOUNCED_SCHEMES = new Set(['javascript:', 'file:']);
 
 /** The longest the backend watches, turn by turn, for a frame's next document to appear. */
 const DOCUMENT_WATCH_MS = 2000;
@@ -366,8 +357,7 @@ export class FrameBackend implements WebBackend {
   }
 
   /**
-   * Clicks on links that navigate without a navigate event (javascript: and file:)
-   * are put to the gate here; and a link that asks for another window opens in the
+   * Clicks on links that may never load are put to the gate here; and a link that asks for another window opens in the
    * view, as on the phones, where the sandbox would otherwise drop it.
    */
   private onClick = (event: MouseEvent): void => {
@@ -378,10 +368,42 @@ export class FrameBackend implements WebBackend {
       link.removeAttribute('target');
     }
     const href = (link as HTMLAnchorElement).href ?? '';
-    if (!UNANNOUNCED_SCHEMES.has(schemeOf(href))) return;
+    // A link that can never load is refused at the click: some (javascript:, file:,
+    // filesystem:, another app's) fire no navigate event at all.
     const verdict = this.ownLoad.verdict({ url: href, isTopFrame: true, cause: 'link' });
-    if (verdict !== 'pass' && !this.asked(href, verdict)) event.preventDefault();
+    if (verdict !== 'refuse') return;
+    this.asked(href, verdict);
+    event.preventDefault();
   };
+
+  /**
+   * A new window would be dropped by the sandbox: as on the phones, it opens in the view
+   * instead, as a navigation of the page's own, which the gate is asked about.
+   */
+  private keepWindowsInView(win: FrameWindow): void {
+    const open = (url?: string | URL): null => {
+      if (!this.mounted || url === undefined || String(url) === '') return null;
+      let address: string;
+      try {
+        address = new URL(String(url), win.location.href).href;
+      } catch {
+        return null;
+      }
+      if (isWebScheme(address)) {
+        win.location.assign(address);
+      } else {
+        // No navigate event would come for a script address: put it to the gate here.
+        const verdict = this.ownLoad.verdict({ url: address, isTopFrame: true, cause: 'other' });
+        if (verdict !== 'pass') this.asked(address, verdict);
+      }
+      return null;
+    };
+    try {
+      Object.defineProperty(win, 'open', { value: open, configurable: true, writable: true });
+    } catch {
+      // A page that locked its own window.open: the sandbox still drops the window.
+    }
+  }
 
   /** Each page is a new document: listen to the navigations of the one now shown. */
   private listen(): void {
@@ -399,6 +421,7 @@ export class FrameBackend implements WebBackend {
     if (!win?.navigation) return;
     win.navigation.addEventListener('navigate', this.onNavigate);
     doc.addEventListener('click', this.onClick, true);
+    this.keepWindowsInView(win);
     // The document going away is the moment its successor is about to appear.
     win.addEventListener('pagehide', this.watchForDocument);
     this.listenedWindow = win;

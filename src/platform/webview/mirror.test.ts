@@ -1,6 +1,7 @@
 import {
   buildMirror,
   fromMirror,
+  isLoopbackOrigin,
   isMirrored,
   mirrorFrom,
   realDestination,
@@ -37,17 +38,44 @@ describe('site mirror', () => {
     ['http://127.0.0.1:8080/sites/a.example', 'https://a.example/'],
     ['https://elsewhere.example/p', 'https://elsewhere.example/p'],
     ['about:blank', 'about:blank'],
+    [
+      'blob:http://127.0.0.1:8080/sites/a.example/1',
+      'blob:http://127.0.0.1:8080/sites/a.example/1',
+    ],
   ])('frame address %s is reported as %s', (frame, real) => {
     expect(fromMirror(mirror, frame)).toBe(real);
   });
 
   it('is off without the setting, and normalises the prefix', () => {
-    expect(mirrorFrom(undefined, 'http://a')).toBeNull();
-    expect(mirrorFrom('', 'http://a')).toBeNull();
+    const local = 'http://localhost:8081';
+    expect(mirrorFrom(undefined, local)).toBeNull();
+    expect(mirrorFrom('', local)).toBeNull();
     expect(mirrorFrom('/sites', undefined)).toBeNull();
-    expect(mirrorFrom('sites/', 'http://a')).toEqual({ origin: 'http://a', prefix: '/sites' });
+    expect(mirrorFrom('sites/', local)).toEqual({ origin: local, prefix: '/sites' });
     expect(toMirror(null, 'https://x.example/')).toBe('https://x.example/');
     expect(fromMirror(null, 'http://a/sites/x.example/')).toBe('http://a/sites/x.example/');
+  });
+
+  it.each([
+    // an origin the app may be served from, and whether the mirror may be on there
+    ['http://localhost', true],
+    ['http://localhost:8081', true],
+    ['https://localhost:8443', true],
+    ['http://127.0.0.1:8080', true],
+    ['http://[::1]:8080', true],
+    ['http://127.0.0.2:8080', false], // loopback too, but not one a test server uses
+    ['http://localhost.evil.example', false],
+    ['http://evil.example', false],
+    ['https://pewbook.example', false],
+    ['http://192.168.1.20:8081', false], // a phone on the same network reaches the dev server so
+    ['http://0.0.0.0:8080', false],
+    ['http://127.0.0.1.nip.io', false],
+    ['file://', false],
+    ['null', false],
+    ['http://127.0.0.1:8080/path', false], // an address, not an origin
+  ])('the mirror may be on at %s: %s', (origin, on) => {
+    expect(isLoopbackOrigin(origin)).toBe(on);
+    expect(mirrorFrom('/sites', origin) !== null).toBe(on);
   });
 
   describe('in a build', () => {
@@ -90,6 +118,12 @@ describe('site mirror', () => {
     ],
     ['https://www.e.example/q', 'https://www.c.example/', 'https://www.e.example/q'],
     ['http://127.0.0.1:8080/about.html', undefined, 'http://127.0.0.1:8080/about.html'],
+    // A page made in the browser carries the app's origin, and stays what it is.
+    [
+      'blob:http://127.0.0.1:8080/5f0e',
+      'https://www.c.example/',
+      'blob:http://127.0.0.1:8080/5f0e',
+    ],
   ])('a navigation to %s from %s goes to %s', (frame, current, real) => {
     expect(realDestination(mirror, frame, current)).toBe(real);
   });

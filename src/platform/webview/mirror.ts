@@ -6,6 +6,9 @@
  * A mirrored page is same-origin with the app and could run code in its window, so
  * the mirror is on only in builds the test scripts make: they alone also set
  * EXPO_PUBLIC_TEST_BUILD=1 (and `npm run build:web` refuses to build with either).
+ * And only where the app is served from this machine's own loopback address, so
+ * a test build that reached a real server by some other road still frames nothing
+ * on its origin.
  */
 
 export type SiteMirror = { origin: string; prefix: string };
@@ -26,9 +29,20 @@ export function mirrorFrom(
 ): SiteMirror | null {
   if (testBuild !== '1') return null;
   const trimmed = setting?.trim().replace(/\/+$/, '');
-  if (!trimmed || !origin) return null;
+  if (!trimmed || !origin || !isLoopbackOrigin(origin)) return null;
   return { origin, prefix: trimmed.startsWith('/') ? trimmed : `/${trimmed}` };
 }
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Whether an origin is this machine's own: http(s) on a loopback name or address. */
+export function isLoopbackOrigin(origin: string): boolean {
+  const url = parse(origin);
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return false;
+  return url.origin === origin.replace(/\/$/, '') && LOOPBACK_HOSTS.has(url.hostname);
+}
+
+const isWebUrl = (url: URL) => url.protocol === 'http:' || url.protocol === 'https:';
 
 function parse(url: string, base?: string): URL | null {
   try {
@@ -42,7 +56,7 @@ function parse(url: string, base?: string): URL | null {
 export function toMirror(mirror: SiteMirror | null, realUrl: string): string {
   if (!mirror) return realUrl;
   const url = parse(realUrl);
-  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return realUrl;
+  if (!url || !isWebUrl(url)) return realUrl;
   if (url.origin === mirror.origin) return realUrl;
   return `${mirror.origin}${mirror.prefix}/${url.host}${url.pathname}${url.search}${url.hash}`;
 }
@@ -51,7 +65,8 @@ export function toMirror(mirror: SiteMirror | null, realUrl: string): string {
 export function fromMirror(mirror: SiteMirror | null, frameUrl: string): string {
   if (!mirror) return frameUrl;
   const url = parse(frameUrl);
-  if (!url || url.origin !== mirror.origin) return frameUrl;
+  // A blob: address carries the origin of the page that made it, and is no page of the mirror.
+  if (!url || !isWebUrl(url) || url.origin !== mirror.origin) return frameUrl;
   const start = `${mirror.prefix}/`;
   if (!url.pathname.startsWith(start)) return frameUrl;
   const rest = url.pathname.slice(start.length);
@@ -75,7 +90,7 @@ export function realDestination(
   if (!mirror || real !== frameUrl || !currentRealUrl) return real;
   const url = parse(frameUrl);
   const current = parse(currentRealUrl);
-  if (!url || url.origin !== mirror.origin || !current || current.protocol !== 'https:')
+  if (!url || !isWebUrl(url) || url.origin !== mirror.origin || current?.protocol !== 'https:')
     return real;
   return `https://${current.host}${url.pathname}${url.search}${url.hash}`;
 }

@@ -6,8 +6,8 @@ type Phase = 'idle' | 'redirecting' | 'document';
 
 function loadIn(phase: Phase): OwnLoad {
   const load = new OwnLoad();
-  if (phase === 'idle') return load;
   load.begin(START);
+  if (phase === 'idle') load.end();
   if (phase === 'document') load.documentStarted();
   return load;
 }
@@ -27,12 +27,24 @@ describe('OwnLoad', () => {
     ['https://b.example/', true, 'history', 'idle', 'pass'], // going back is not a new address
     ['https://b.example/', true, 'reload', 'idle', 'pass'],
     ['/relative', true, 'link', 'idle', 'ask'],
-    // addresses no viewer has an allow-list for are asked all the same
-    ['about:blank', true, 'other', 'idle', 'ask'],
-    ['about:blank', true, 'other', 'redirecting', 'ask'],
-    ['data:text/html,x', true, 'link', 'idle', 'ask'],
-    ['blob:https://a.example/1', true, 'link', 'idle', 'ask'],
-    ['javascript:void(0)', true, 'link', 'idle', 'ask'],
+    // never loaded, whatever a viewer answers: pages made of an address, and the phone's files
+    ['about:blank', true, 'other', 'idle', 'refuse'],
+    ['about:blank', true, 'other', 'redirecting', 'refuse'],
+    ['about:srcdoc', true, 'link', 'document', 'refuse'],
+    ['ABOUT:blank#x', true, 'link', 'idle', 'refuse'],
+    ['data:text/html,x', true, 'link', 'idle', 'refuse'],
+    ['data:text/html,x', true, 'other', 'redirecting', 'refuse'],
+    ['blob:https://a.example/1', true, 'link', 'idle', 'refuse'],
+    ['javascript:void(0)', true, 'link', 'idle', 'refuse'],
+    [' JavaScript:alert(1)', true, 'other', 'idle', 'refuse'],
+    ['filesystem:https://a.example/temporary/x', true, 'link', 'idle', 'refuse'],
+    ['content://media/external/1', true, 'other', 'idle', 'refuse'],
+    ['data:text/html,x', true, 'history', 'idle', 'refuse'], // not even as a history step
+    ['data:text/html,x', true, 'reload', 'idle', 'refuse'],
+    ['ws://a.example/', true, 'link', 'idle', 'refuse'],
+    // forms are asked like links, and never hand over
+    ['https://b.example/post', true, 'form', 'redirecting', 'ask'],
+    ['mailto:x@example.org', true, 'form', 'idle', 'refuse'],
     // never loaded: the phone's files, and apps other than mail, phone and messages
     ['file:///etc/hosts', true, 'link', 'idle', 'refuse'],
     ['file:///etc/hosts', true, 'other', 'redirecting', 'refuse'],
@@ -50,6 +62,16 @@ describe('OwnLoad', () => {
     ['mailto:x@example.org', false, 'link', 'idle', 'pass'],
   ])('%s (top %s, %s, load %s) → %s', (url, isTopFrame, cause, phase, verdict) => {
     expect(loadIn(phase).verdict({ url, isTopFrame, cause })).toBe(verdict);
+  });
+
+  it("passes the view's own first blank page, and only before its first load", () => {
+    const blank = { url: 'about:blank', isTopFrame: true, cause: 'other' as const };
+    const load = new OwnLoad();
+    expect(load.verdict(blank)).toBe('pass');
+    expect(load.verdict({ ...blank, cause: 'link' })).toBe('refuse');
+    load.begin(START);
+    load.end();
+    expect(load.verdict(blank)).toBe('refuse');
   });
 
   it('ends with the first page of the load', () => {

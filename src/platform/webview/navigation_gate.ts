@@ -3,6 +3,8 @@
  * load. Every navigation a page starts is asked, whatever its scheme; only the
  * view's own load (and its redirects), history steps and reloads go through
  * unasked, since a viewer may load an address its own link policy would refuse.
+ * Whatever a viewer answers, only web pages load: a page made of an address
+ * (data:, blob:, javascript:, about:) is a classic stand-in for a real site.
  */
 
 /** How a navigation came about, as far as the platform tells. */
@@ -22,8 +24,8 @@ export type PendingNavigation = {
  */
 export type GateVerdict = 'pass' | 'ask' | 'handOver' | 'refuse';
 
-/** What a web view may show itself when a page asks for it. file: is not among them. */
-const VIEW_SCHEMES = new Set(['http:', 'https:', 'about:', 'data:', 'blob:', 'javascript:']);
+/** What a web view may show itself when a page asks for it. */
+const VIEW_SCHEMES = new Set(['http:', 'https:']);
 
 /** The only other apps a page may open, and only when the reader asks. */
 const HANDED_OVER_SCHEMES = new Set(['mailto:', 'tel:', 'sms:']);
@@ -53,13 +55,17 @@ function sameAddress(a: string, b: string): boolean {
 }
 
 /** What becomes of a navigation the platform asks about, by its scheme alone. */
-function verdictByScheme(url: string, duringOwnLoad: boolean): GateVerdict {
+function verdictByScheme(url: string, cause: NavigationCause, duringOwnLoad: boolean): GateVerdict {
   const scheme = schemeOf(url);
   // A relative address resolves against the page, so it is one of the page's own.
   if (scheme === '' || VIEW_SCHEMES.has(scheme)) return 'ask';
-  if (HANDED_OVER_SCHEMES.has(scheme) && !duringOwnLoad) return 'handOver';
+  // A form is never the reader asking for another app.
+  if (HANDED_OVER_SCHEMES.has(scheme) && !duringOwnLoad && cause !== 'form') return 'handOver';
   return 'refuse';
 }
+
+/** The blank page a web view shows before its first load. */
+const FIRST_BLANK = 'about:blank';
 
 /**
  * Tracks the view's own load (loadRequest or reload): from the moment it is issued
@@ -70,6 +76,7 @@ function verdictByScheme(url: string, duringOwnLoad: boolean): GateVerdict {
 export class OwnLoad {
   private active = false;
   private redirecting = false;
+  private everBegun = false;
   private address: string | undefined;
 
   /**
@@ -78,6 +85,7 @@ export class OwnLoad {
    */
   begin(address: string | undefined, { redirects = true }: { redirects?: boolean } = {}): void {
     this.active = true;
+    this.everBegun = true;
     this.redirecting = redirects;
     this.address = address;
   }
@@ -98,9 +106,13 @@ export class OwnLoad {
 
   verdict(navigation: PendingNavigation): GateVerdict {
     if (!navigation.isTopFrame) return 'pass';
-    if (navigation.cause === 'history' || navigation.cause === 'reload') return 'pass';
+    const webPage = isWebScheme(navigation.url) || schemeOf(navigation.url) === '';
+    if ((navigation.cause === 'history' || navigation.cause === 'reload') && webPage) return 'pass';
+    if (!this.everBegun && navigation.cause === 'other' && navigation.url === FIRST_BLANK) {
+      return 'pass';
+    }
     if (this.active && navigation.cause === 'other' && this.isOwn(navigation.url)) return 'pass';
-    return verdictByScheme(navigation.url, this.active);
+    return verdictByScheme(navigation.url, navigation.cause, this.active);
   }
 
   private isOwn(url: string): boolean {

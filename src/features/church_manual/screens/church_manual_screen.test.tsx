@@ -153,6 +153,18 @@ describe('ChurchManualScreen', () => {
       },
       true,
     ],
+    [
+      'a trickle of one byte every 10 s',
+      async (d) => {
+        for (let received = 1; received <= 13; received += 1) {
+          act(() => d.progress(received, -1));
+          await act(async () => {
+            await jest.advanceTimersByTimeAsync(10_000);
+          });
+        }
+      },
+      true,
+    ],
     ['an error status', (d) => (d.finish(404), settle()), false],
     ['a dropped connection', (d) => (d.drop(), settle()), false],
     [
