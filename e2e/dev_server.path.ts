@@ -1,0 +1,44 @@
+/**
+ * `npm start`'s web preview, on the dev server that `npm run test:paths` started:
+ * Home with its fonts, a hub and a viewer, under the page's development policy.
+ */
+import type { Browser } from 'playwright-core';
+
+import { launch, pauseBetweenTaps, screenshot } from './harness';
+import { fontsArrived, homeTitleFace, openPath, unexpected } from './paths_browser';
+
+// A cold bundle on a small machine: the dev server bundles the app on the first visit.
+const COLD_START_MS = 60000;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+test('the dev server reaches Home with its fonts, and opens a hub and a viewer', async () => {
+  const { page, errors, refused, context } = await openPath(browser);
+  await page.getByTestId('splash-screen').waitFor({ timeout: COLD_START_MS });
+  await page.getByTestId('main-navigation').waitFor({ timeout: COLD_START_MS });
+  expect(await fontsArrived(page, COLD_START_MS)).toHaveLength(6);
+  expect(await homeTitleFace(page)).toMatch(/^"?Poppins_/);
+  await screenshot(page, 'dev-server-home');
+
+  await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+  await page.getByTestId('drawer-entry-bible').click();
+  const hub = page.getByTestId('bible-home-screen');
+  await hub.waitFor();
+  await pauseBetweenTaps(page);
+  await hub.getByRole('button', { name: 'King James Version' }).first().click();
+
+  // The viewer's bar; its site is refused here, so its error card is the right page.
+  const viewer = page.getByTestId('bible-viewer');
+  await viewer.getByRole('heading', { name: 'King James Version' }).waitFor();
+  await viewer.getByText('Unable to load Bible').waitFor();
+  await screenshot(page, 'dev-server-viewer');
+  expect(refused.length).toBeGreaterThan(0);
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+});
