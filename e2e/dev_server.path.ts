@@ -5,7 +5,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launch, pauseBetweenTaps, screenshot } from './harness';
-import { fontsArrived, homeTitleFace, openPath, unexpected } from './paths_browser';
+import { fontsArrived, homeTitleFace, openPath, started, unexpected } from './paths_browser';
 
 // A cold bundle on a small machine: the dev server bundles the app on the first visit.
 const COLD_START_MS = 60000;
@@ -21,7 +21,12 @@ afterAll(async () => {
 test('the dev server reaches Home with its fonts, and opens a hub and a viewer', async () => {
   const { page, errors, refused, context } = await openPath(browser);
   await page.getByTestId('splash-screen').waitFor({ timeout: COLD_START_MS });
-  await page.getByTestId('main-navigation').waitFor({ timeout: COLD_START_MS });
+  // Under a policy that refuses what the development runtime needs, the app chunk
+  // never runs: the start fails, and the errors say why.
+  expect({ ...(await started(page, COLD_START_MS)), errors: unexpected(errors) }).toEqual({
+    failed: false,
+    errors: [],
+  });
   expect(await fontsArrived(page, COLD_START_MS)).toHaveLength(6);
   expect(await homeTitleFace(page)).toMatch(/^"?Poppins_/);
   await screenshot(page, 'dev-server-home');

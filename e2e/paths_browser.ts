@@ -84,3 +84,10 @@ export const homeTitleFace = (page: Page) =>
     .getByText('Grow in Faith.', { exact: false })
     .first()
     .evaluate((el) => getComputedStyle(el).fontFamily);
+
+/** Until the app has started (its main navigation) or said that it could not. */
+export async function started(page: Page, timeout?: number): Promise<{ failed: boolean }> {
+  const failure = page.getByTestId('start-failure');
+  await page.getByTestId('main-navigation').or(failure).waitFor({ timeout });
+  return { failed: (await failure.count()) > 0 };
+}

@@ -6,7 +6,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, pauseBetweenTaps, screenshot } from './harness';
-import { fontsArrived, homeTitleFace, openPath, unexpected } from './paths_browser';
+import { fontsArrived, homeTitleFace, openPath, started, unexpected } from './paths_browser';
 
 const APP_CHUNK = '**/_expo/static/js/web/app_tree-*.js';
 
@@ -22,7 +22,10 @@ const onHome = (page: Page) => page.waitForURL((url) => url.pathname === '/home'
 
 test('the preview reaches Home, starts again on a reload of /home, and shows the manual’s error card', async () => {
   const { page, errors, refused, context } = await openPath(browser);
-  await page.getByTestId('main-navigation').waitFor();
+  expect({ ...(await started(page)), errors: unexpected(errors) }).toEqual({
+    failed: false,
+    errors: [],
+  });
   await onHome(page);
   await fontsArrived(page, 15000);
   expect(await homeTitleFace(page)).toMatch(/^"?Poppins_/);
