@@ -19,16 +19,20 @@ afterAll(async () => {
 });
 
 test('the dev server reaches Home with its fonts, and opens a hub and a viewer', async () => {
+  // One budget for all of it, from the first visit of the server that has just come up.
+  const deadline = Date.now() + COLD_START_MS;
+  const left = () => Math.max(1, deadline - Date.now());
   const { page, errors, refused, context } = await openPath(browser);
-  await page.getByTestId('splash-screen').waitFor({ timeout: COLD_START_MS });
+  await page.getByTestId('splash-screen').waitFor({ timeout: left() });
   // Under a policy that refuses what the development runtime needs, the app chunk
   // never runs: the start fails, and the errors say why.
-  expect({ ...(await started(page, COLD_START_MS)), errors: unexpected(errors) }).toEqual({
+  expect({ ...(await started(page, left())), errors: unexpected(errors) }).toEqual({
     failed: false,
     errors: [],
   });
-  expect(await fontsArrived(page, COLD_START_MS)).toHaveLength(6);
+  expect(await fontsArrived(page, left())).toHaveLength(6);
   expect(await homeTitleFace(page)).toMatch(/^"?Poppins_/);
+  console.log(`Home with its fonts after ${((COLD_START_MS - left()) / 1000).toFixed(1)} s`);
   await screenshot(page, 'dev-server-home');
 
   await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
