@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 
 export const PUBLIC_PAGE = join(resolve(__dirname, '..'), 'public/index.html');
 
-const POLICY_TAG = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/i;
+const POLICY_TAG = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)"/i;
 
 type Directives = Map<string, string[]>;
 
@@ -32,7 +32,7 @@ export function pagePolicy(html: string, file = 'the page'): string {
 }
 
 /** The policy of `public/index.html`, the one every build ships. */
-export const shippedPolicy = () => pagePolicy(readFileSync(PUBLIC_PAGE, 'utf8'), PUBLIC_PAGE);
+const shippedPolicy = () => pagePolicy(readFileSync(PUBLIC_PAGE, 'utf8'), PUBLIC_PAGE);
 
 /** Throws unless the build in `dist` carries the shipped policy, unchanged. */
 export function assertShipsPolicy(dist: string): void {
