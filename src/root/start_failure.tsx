@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette, white } from '@/core/theme/palette';
 import { SplashLogo } from '@/features/splash/components/splash_logo';
 import { AppText } from '@/shared/components/app_text';
 import { ScreenStatusBar } from '@/shared/components/screen_status_bar';
+
+import { StartTryAgain } from './start_try_again';
 
 /**
  * In the splash's place when the app's code could not be loaded: the splash's navy
@@ -29,14 +31,7 @@ export function StartFailure({ onTryAgain }: { onTryAgain: () => void }) {
             Please check your internet connection and try again.
           </AppText>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onTryAgain}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          testID="start-try-again"
-        >
-          <AppText style={styles.buttonText}>Try Again</AppText>
-        </Pressable>
+        <StartTryAgain onPress={onTryAgain} />
       </View>
     </View>
   );
@@ -64,17 +59,4 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     textAlign: 'center',
   },
-  button: {
-    marginTop: 28,
-    minHeight: 48,
-    minWidth: 160,
-    paddingHorizontal: 28,
-    paddingVertical: 13,
-    borderRadius: 16,
-    backgroundColor: palette.bronze,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: palette.navy, fontSize: 16, fontWeight: '600' },
 });
