@@ -10,6 +10,7 @@ import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
+import { assertShipsPolicy } from './page_policy';
 import { TEST_BUILD_ENV } from './test_build';
 
 const ROOT = resolve(__dirname, '..');
@@ -74,15 +75,28 @@ function main(): number {
     console.error('build:web: refusing to make a production build with the test site mirror.');
     return 1;
   }
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--clear', ...process.argv.slice(2)],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-    },
-  );
-  return result.status ?? 1;
+  const args = process.argv.slice(2);
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', ...args], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    // The page comes from `public/` and nowhere else (npm start points Expo elsewhere).
+    env: { ...process.env, EXPO_PUBLIC_FOLDER: 'public' },
+  });
+  if (result.status !== 0) return result.status ?? 1;
+  try {
+    assertShipsPolicy(outputDir(args));
+  } catch (error) {
+    console.error(`build:web: ${(error as Error).message}`);
+    return 1;
+  }
+  return 0;
+}
+
+function outputDir(args: string[]): string {
+  const i = args.indexOf('--output-dir');
+  const inline = args.find((a) => a.startsWith('--output-dir='));
+  const dir = i >= 0 ? args[i + 1] : inline?.slice('--output-dir='.length);
+  return resolve(ROOT, dir ?? 'dist');
 }
 
 if (require.main === module) process.exit(main());

@@ -15,7 +15,7 @@ const ROOT = resolve(__dirname, '..');
 export const FIXTURE_SITES = join(ROOT, 'e2e/fixtures/sites');
 const UNREACHABLE_LIST = join(ROOT, 'e2e/fixtures/unreachable_hosts.txt');
 
-const TYPES: Record<string, string> = {
+export const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',

@@ -6,6 +6,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { assertShipsPolicy } from './page_policy';
+
 export const TEST_BUILD_ENV = {
   EXPO_PUBLIC_SITE_MIRROR: '/sites',
   EXPO_PUBLIC_TEST_BUILD: '1',
@@ -16,6 +18,7 @@ export const TEST_BUILD_ENV = {
  * on its own origin, so its page lets frames of that origin in as well.
  */
 export function allowMirroredFrames(dist: string): void {
+  assertShipsPolicy(dist);
   const file = join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
   const patched = html.replace(/frame-src https:/, "frame-src 'self' https:");

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { DevSettings } from 'react-native';
 
 import { AppTree } from './app_tree';
 
@@ -7,4 +8,12 @@ export const initialAppTree: ComponentType | null = AppTree;
 
 export function loadAppTree(): Promise<ComponentType> {
   return Promise.resolve(AppTree);
+}
+
+/**
+ * Nothing is fetched on a phone, so its start cannot fail this way; a development
+ * build would fetch its bundle from the dev server again.
+ */
+export function restartApp(): void {
+  DevSettings.reload();
 }

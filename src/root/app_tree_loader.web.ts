@@ -6,23 +6,29 @@ import type { ComponentType } from 'react';
  */
 export const initialAppTree: ComponentType | null = null;
 
-const RETRY_MS = [1000, 2000, 5000];
+/** The waits before the second and the third try; after the third the start has failed. */
+export const RETRY_MS = [1000, 2000] as const;
 
-// After a failed fetch (the network dropped) it tries again, more slowly each time.
-function fetchTree(attempt: number): Promise<ComponentType> {
-  return import('./app_tree').then(
-    (m) => m.AppTree,
-    () =>
-      new Promise<ComponentType>((resolve) => {
-        const wait = RETRY_MS[Math.min(attempt, RETRY_MS.length - 1)];
-        setTimeout(() => resolve(fetchTree(attempt + 1)), wait);
-      }),
-  );
+/**
+ * Fetches the tree once for the page's life. A chunk that failed to load (the network
+ * dropped) or to run is tried again, more slowly each time, and then given up, so
+ * that the app can say it could not start.
+ */
+export function treeLoader(importTree: () => Promise<ComponentType>): () => Promise<ComponentType> {
+  const fetchTree = (attempt: number): Promise<ComponentType> =>
+    importTree().catch((error: unknown) => {
+      if (attempt >= RETRY_MS.length) throw error;
+      return new Promise<ComponentType>((resolve) => {
+        setTimeout(() => resolve(fetchTree(attempt + 1)), RETRY_MS[attempt]);
+      });
+    });
+  let tree: Promise<ComponentType> | undefined;
+  return () => (tree ??= fetchTree(0));
 }
 
-let tree: Promise<ComponentType> | undefined;
+export const loadAppTree = treeLoader(() => import('./app_tree').then((m) => m.AppTree));
 
-export function loadAppTree(): Promise<ComponentType> {
-  tree ??= fetchTree(0);
-  return tree;
+/** Starts the app again: the page loads anew, its code with it. */
+export function restartApp(): void {
+  window.location.reload();
 }
