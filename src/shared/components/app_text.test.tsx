@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { setWindow } from '@/test_utils/render_screen';
+
 import { AppText } from './app_text';
 import { poppinsStyle } from './poppins_style';
 
@@ -31,5 +33,30 @@ describe('AppText', () => {
       fontFamily: 'Poppins_700Bold',
       fontWeight: 'normal',
     });
+  });
+});
+
+describe("AppText at the member's text size", () => {
+  it.each([
+    // text scale, limit at 1×, cap, limit drawn
+    [1, 2, undefined, 2],
+    [1.5, 1, undefined, 2],
+    [1.5, 2, undefined, 3],
+    [2, 2, undefined, 4],
+    [2, 1, 1.3, 2],
+    [2, 3, 1.3, 4],
+    [2, undefined, undefined, undefined],
+  ])('at %p× a %p-line limit capped at %p draws %p lines', (scale, lines, cap, drawn) => {
+    setWindow(390, scale);
+    const screen = render(
+      <AppText numberOfLines={lines} maxFontSizeMultiplier={cap}>
+        Hi
+      </AppText>,
+    );
+    const text = screen.getByText('Hi');
+    expect(text.props.numberOfLines).toBe(drawn);
+    // The phone scales the size itself; the style keeps the default size.
+    expect(text.props.allowFontScaling).not.toBe(false);
+    expect(text.props.maxFontSizeMultiplier).toBe(cap);
   });
 });

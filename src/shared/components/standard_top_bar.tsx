@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BAR_TEXT_MAX_SCALE } from '@/core/layout/text_scale';
 import { useNavigator } from '@/core/routes/navigation';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { IconName } from '@/platform/icons/app_icon';
@@ -50,6 +51,7 @@ export function StandardTopBar({
     <AppText
       accessibilityRole="header"
       numberOfLines={1}
+      maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
       style={[styles.title, { color: foregroundColor }, titleStyle]}
     >
       {title}

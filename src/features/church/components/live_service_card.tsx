@@ -3,6 +3,7 @@ import { LinearGradient } from '@/shared/components/linear_gradient';
 import { StyleSheet, View, Pressable } from 'react-native';
 
 import { addresses } from '@/core/config/sites';
+import { useFontScale } from '@/core/layout/font_scale';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
@@ -14,6 +15,8 @@ const LIVE_RED = '#E53935';
 
 /** The live-worship card; a tap opens the congregation's channel. The badge is fixed text. */
 export function LiveServiceCard() {
+  // Larger text grows the card from its content, its height the least.
+  const grows = useFontScale() > 1;
   const { open } = useNavigator();
   const openYoutube = () =>
     open('WebViewScreen', { title: 'Live Service', url: addresses.youtubeChannel });
@@ -28,7 +31,7 @@ export function LiveServiceCard() {
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
         />
-        <View style={styles.content}>
+        <View style={grows ? styles.contentGrows : styles.content}>
           <View style={styles.topRow}>
             <View style={styles.liveBadge}>
               <AppIcon name="circle" size={8} color={palette.white} />
@@ -52,7 +55,7 @@ export function LiveServiceCard() {
         </View>
       </>
     ),
-    [],
+    [grows],
   );
   return (
     <View style={styles.shadow}>
@@ -62,7 +65,7 @@ export function LiveServiceCard() {
         testID="live-service-card"
         onPress={openYoutube}
         android_ripple={{ color: white(0.12) }}
-        style={styles.card}
+        style={[styles.card, grows && styles.cardGrows]}
       >
         {({ pressed }) => (
           <>
@@ -78,7 +81,9 @@ export function LiveServiceCard() {
 const styles = StyleSheet.create({
   shadow: { borderRadius: 28, boxShadow: `0px 10px 22px ${withOpacity(palette.navy, 0.22)}` },
   card: { height: 205, borderRadius: 28, overflow: 'hidden', backgroundColor: palette.navy },
+  cardGrows: { height: 'auto', minHeight: 205 },
   content: { flex: 1, padding: 20 },
+  contentGrows: { flexGrow: 1, padding: 20 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   liveBadge: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import { StyleSheet, View, Pressable } from 'react-native';
 
+import { BAR_TEXT_MAX_SCALE } from '@/core/layout/text_scale';
 import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
@@ -45,7 +46,12 @@ export function GalleryScreen() {
         titleRow: (
           <View style={styles.titleRow}>
             <AppIcon name="photo_library_rounded" color={palette.bronze} />
-            <AppText accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            <AppText
+              accessibilityRole="header"
+              style={styles.title}
+              numberOfLines={1}
+              maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
+            >
               Gallery
             </AppText>
           </View>
