@@ -24,6 +24,15 @@ export function WelcomeHero({ sizes, onBible, onHymns, onBooks }: WelcomeHeroPro
   // Larger text grows the column up to the pill and badge: it begins below them.
   const grows = useFontScale() > 1;
   const top = grows ? Math.max(contentTop, BADGE_CLEAR) : contentTop;
+  // Larger text would run the pill into the badge: it heads the column instead.
+  const pill = (
+    <View
+      style={grows ? styles.welcomePillInFlow : [styles.welcomePill, { top: inset, left: inset }]}
+    >
+      <AppIcon name="wb_sunny_rounded" size={15} color={palette.bronze} />
+      <AppText style={styles.welcomeText}>WELCOME HOME</AppText>
+    </View>
+  );
   return (
     <View style={[styles.shadow, { minHeight: height }]} testID="welcome-hero">
       <View style={styles.clip}>
@@ -47,12 +56,10 @@ export function WelcomeHero({ sizes, onBible, onHymns, onBooks }: WelcomeHeroPro
             }
           />
         </View>
-        <View style={[styles.welcomePill, { top: inset, left: inset }]}>
-          <AppIcon name="wb_sunny_rounded" size={15} color={palette.bronze} />
-          <AppText style={styles.welcomeText}>WELCOME HOME</AppText>
-        </View>
+        {grows ? null : pill}
         {/* In the flow, so that the panel grows to its column where it must. */}
         <View style={[styles.content, { padding: inset, paddingTop: top }]}>
+          {grows ? pill : null}
           <View style={styles.flex} />
           <AppText
             style={[styles.headline, { fontSize: headlineSize, lineHeight: headlineSize * 1.08 }]}
@@ -99,6 +106,19 @@ function HeroFeature({
   );
 }
 
+const PILL = {
+  flexDirection: 'row',
+  alignSelf: 'flex-start',
+  alignItems: 'center',
+  gap: 7,
+  paddingHorizontal: 12,
+  paddingVertical: 7,
+  borderRadius: 30,
+  backgroundColor: withOpacity(palette.bronze, 0.16),
+  borderWidth: 1,
+  borderColor: withOpacity(palette.bronze, 0.35),
+} as const;
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   shadow: {
@@ -140,18 +160,8 @@ const styles = StyleSheet.create({
   logo: { width: 58, height: 58, borderRadius: 29, overflow: 'hidden' },
   logoFallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, alignItems: 'flex-start' },
-  welcomePill: {
-    position: 'absolute',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 7,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderRadius: 30,
-    backgroundColor: withOpacity(palette.bronze, 0.16),
-    borderWidth: 1,
-    borderColor: withOpacity(palette.bronze, 0.35),
-  },
+  welcomePill: { position: 'absolute', ...PILL },
+  welcomePillInFlow: { marginBottom: 12, ...PILL },
   welcomeText: { color: palette.white, fontSize: 10, fontWeight: '700', letterSpacing: 1.1 },
   headline: { color: palette.white, fontWeight: '700', letterSpacing: -0.4 },
   body: { marginTop: 9, color: white(0.72) },
