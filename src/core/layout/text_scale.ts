@@ -49,3 +49,14 @@ export function columnsAtScale(
   while (scale > 1 && n > 1 && cellWidth(n) < fullCell * scale) n--;
   return n;
 }
+
+/**
+ * What turns a style's fixed height into a least one with larger text (laid over that
+ * style): nothing at the default size.
+ */
+export function grownHeight(
+  height: number,
+  scale: number,
+): { height: 'auto'; minHeight: number } | undefined {
+  return scale > 1 ? { height: 'auto', minHeight: height } : undefined;
+}

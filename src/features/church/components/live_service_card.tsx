@@ -46,10 +46,10 @@ export function LiveServiceCard() {
             <AppIcon name="play_circle_fill_rounded" size={15} color={palette.bronze} />
             <AppText style={styles.kicker}>OAKHAVEN CENTRAL CHURCH</AppText>
           </View>
-          <AppText numberOfLines={2} style={styles.title}>
+          <AppText numberOfLines={2} style={styles.title} wholeWhenLarger>
             Watch Oakhaven Central Worship
           </AppText>
-          <AppText numberOfLines={2} style={styles.subtitle}>
+          <AppText numberOfLines={2} style={styles.subtitle} wholeWhenLarger>
             Join us live for Sabbath worship and spiritual fellowship
           </AppText>
         </View>

@@ -1,5 +1,7 @@
 import { StyleSheet, View, Pressable } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { grownHeight } from '@/core/layout/text_scale';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
@@ -10,6 +12,7 @@ import { HubFrame } from '@/shared/components/hub_frame';
 /** The devotionals hub: one card opens the daily devotional. */
 export function DevotionalsHomeScreen() {
   const navigator = useNavigator();
+  const fontScale = useFontScale();
   return (
     <HubFrame
       header={{ title: 'Daily Devotionals', icon: 'wb_sunny_rounded', shadow: false }}
@@ -18,7 +21,7 @@ export function DevotionalsHomeScreen() {
       testID="devotionals-home-screen"
       scrollTestID="devotionals-scroll"
     >
-      {_coverCard()}
+      {_coverCard(fontScale)}
       <View style={styles.headingRow} testID="todays-message">
         <AppIcon name="menu_book_rounded" color={palette.gold} />
         <AppText accessibilityRole="header" style={styles.heading}>
@@ -30,9 +33,9 @@ export function DevotionalsHomeScreen() {
   );
 }
 
-function _coverCard() {
+function _coverCard(fontScale: number) {
   return (
-    <View style={styles.cover} testID="devotional-cover">
+    <View style={[styles.cover, grownHeight(240, fontScale)]} testID="devotional-cover">
       <View style={styles.coverClip}>
         <FallbackImage asset="assets/images/word.png" style={StyleSheet.absoluteFill} />
         <View style={styles.coverVeil} />
@@ -62,10 +65,10 @@ function _readCard({ open }: Navigator) {
     >
       <FallbackImage asset="assets/images/word.png" style={styles.readPicture} />
       <View style={styles.readText}>
-        <AppText numberOfLines={2} style={styles.readTitle}>
+        <AppText numberOfLines={2} style={styles.readTitle} wholeWhenLarger>
           {"Read Today's Devotional"}
         </AppText>
-        <AppText numberOfLines={3} style={styles.readBody}>
+        <AppText numberOfLines={3} style={styles.readBody} wholeWhenLarger>
           {"Open the complete devotional and spend time reflecting on God's message."}
         </AppText>
         <AppText style={styles.readLink}>{'Tap to Read →'}</AppText>

@@ -31,7 +31,7 @@ export function ContinueReadingCard({ onPress }: { onPress: () => void }) {
         </LinearGradient>
         <View style={cardLooks.text}>
           <AppText style={cardLooks.title}>Genesis 1</AppText>
-          <AppText numberOfLines={2} style={cardLooks.subtitle}>
+          <AppText numberOfLines={2} style={cardLooks.subtitle} wholeWhenLarger>
             {"Continue your journey through God's Word"}
           </AppText>
           <View style={[cardLooks.row, styles.hint]}>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useFontScale } from '@/core/layout/font_scale';
-import { boxHeight } from '@/core/layout/text_scale';
+import { boxHeight, grownHeight } from '@/core/layout/text_scale';
 import { useWindowSize } from '@/core/layout/window_size';
 import { siteUrl } from '@/core/config/sites';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
@@ -36,7 +36,7 @@ export function HqvHomeScreen() {
       testID="hqv-home-screen"
       scrollTestID="hqv-home-scroll"
     >
-      {_heroSection()}
+      {_heroSection(fontScale)}
       <View style={styles.column}>
         {_welcomeCard(navigator)}
         <AppText accessibilityRole="header" style={styles.heading}>
@@ -48,9 +48,9 @@ export function HqvHomeScreen() {
   );
 }
 
-function _heroSection() {
+function _heroSection(fontScale: number) {
   return (
-    <View style={styles.hero} testID="hqv-hero">
+    <View style={[styles.hero, grownHeight(180, fontScale)]} testID="hqv-hero">
       <View style={styles.heroClip}>
         {/* No fallback: the banner keeps its dark veil and text if the picture is missing. */}
         <FallbackImage asset="assets/images/hester.jpg" style={StyleSheet.absoluteFill} />
@@ -116,10 +116,10 @@ function _booksGrid({ open }: Navigator, screenWidth: number, fontScale: number)
                   <View style={styles.badge}>
                     <AppIcon name="auto_stories_rounded" size={35} color={palette.gold} />
                   </View>
-                  <AppText numberOfLines={3} style={styles.bookTitle}>
+                  <AppText numberOfLines={3} style={styles.bookTitle} wholeWhenLarger>
                     {book.title}
                   </AppText>
-                  <AppText numberOfLines={2} style={styles.bookDescription}>
+                  <AppText numberOfLines={2} style={styles.bookDescription} wholeWhenLarger>
                     {book.description}
                   </AppText>
                   <PillButton
