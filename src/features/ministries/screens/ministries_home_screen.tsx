@@ -84,7 +84,8 @@ export function MinistriesHomeScreen({ ministries }: ScreenInputs<'MinistriesHom
   const fontScale = useFontScale();
   // Larger text takes one card a row, each growing from its content, none scaled down.
   const grows = fontScale > 1;
-  const scale = grows ? 1 : ministryCardScale(useWindowSize().width);
+  const narrow = ministryCardScale(useWindowSize().width);
+  const scale = grows ? 1 : narrow;
   const openMinistry = (ministry: Ministry) =>
     open('MinistryWebViewScreen', { title: ministry.title, url: ministry.url });
   return (
