@@ -28,7 +28,7 @@ export function DevotionalsHomeScreen() {
           {"Today's Message"}
         </AppText>
       </View>
-      {_readCard(navigator)}
+      {_readCard(navigator, fontScale > 1)}
     </HubFrame>
   );
 }
@@ -53,18 +53,22 @@ function _coverCard(fontScale: number) {
   );
 }
 
-function _readCard({ open }: Navigator) {
+/** `grows`: larger text stacks the picture above the words, which take the card's width. */
+function _readCard({ open }: Navigator, grows: boolean) {
   return (
     // The whole card is the target, blank parts included.
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Read Today's Devotional"
       onPress={() => open('DevotionalWebViewScreen')}
-      style={styles.readCard}
+      style={[styles.readCard, grows && styles.readCardGrows]}
       testID="read-devotional"
     >
-      <FallbackImage asset="assets/images/word.png" style={styles.readPicture} />
-      <View style={styles.readText}>
+      <FallbackImage
+        asset="assets/images/word.png"
+        style={[styles.readPicture, grows && styles.readPictureGrows]}
+      />
+      <View style={grows ? styles.readTextGrows : styles.readText}>
         <AppText numberOfLines={2} style={styles.readTitle} wholeWhenLarger>
           {"Read Today's Devotional"}
         </AppText>
@@ -111,6 +115,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   readText: { flex: 1, padding: 18, justifyContent: 'center', overflow: 'hidden' },
+  readCardGrows: { height: 'auto', minHeight: 160, flexDirection: 'column' },
+  readPictureGrows: { width: '100%', borderBottomLeftRadius: 0, borderTopRightRadius: 28 },
+  readTextGrows: { flexGrow: 1, padding: 18 },
   readTitle: { color: palette.navy, fontSize: 18, fontWeight: '700', lineHeight: 23 },
   readBody: { marginTop: 8, color: palette.grey, fontSize: 13, lineHeight: 18 },
   readLink: { marginTop: 12, color: palette.gold, fontSize: 14, fontWeight: '700', lineHeight: 20 },
