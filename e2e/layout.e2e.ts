@@ -194,6 +194,12 @@ describe.each(RUNS)('$name', (run) => {
     mkdirSync(dir, { recursive: true });
     const file = `layout-faults-${width}${textScale === 1 ? '' : `-text${textScale}`}.json`;
     writeFileSync(join(dir, file), JSON.stringify(found, null, 2));
+    if (textScale === 1) {
+      const cut = [...cutAtDefault].filter(
+        ([key, texts]) => key.startsWith(`${width} `) && texts.length,
+      );
+      writeFileSync(join(dir, `layout-cut-${width}.json`), JSON.stringify(cut, null, 2));
+    }
   });
 
   test('splash', async () => {
