@@ -4,12 +4,21 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openApp, pauseBetweenTaps, screenshot } from './harness';
-import { layoutFaults } from './layout_check';
+import { cutTexts, layoutFaults, setTextScale } from './layout_check';
 import { CASES, SITES, tapThrough } from './layout_screens';
 
 const WIDTHS = [320, 360, 375, 390, 412, 430, 600, 768, 1024, 1280];
 const HEIGHT = 844;
 const SHOT_WIDTHS = [320, 360, 1280];
+
+/** A run: a width and the text scale of the browser's default font size (16 px is 1). */
+type Run = { name: string; width: number; textScale: number };
+const RUNS: Run[] = [
+  ...WIDTHS.map((width) => ({ name: `at ${width} wide`, width, textScale: 1 })),
+  // Larger text comes after the default size at its width, whose cut texts it is held to.
+  { name: 'at 390 wide, text at 2×', width: 390, textScale: 2 },
+  { name: 'at 320 wide, text at 1.5×', width: 320, textScale: 1.5 },
+];
 
 let browser: Browser;
 beforeAll(async () => {
@@ -42,26 +51,53 @@ async function backToTabs(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-async function judge(page: Page, name: string, phase: string, width: number): Promise<string[]> {
+/** What each screen ends in "…" at the default text size, by width, screen and phase. */
+const cutAtDefault = new Map<string, string[]>();
+
+async function judge(page: Page, name: string, phase: string, run: Run): Promise<string[]> {
+  const { width, textScale } = run;
   await settle(page);
-  if (SHOT_WIDTHS.includes(width)) {
-    await screenshot(page, `layout-${name.replace(/\W+/g, '-')}${phase}-${width}`);
+  const scaled = textScale === 1 ? '' : `-text${textScale}`;
+  if (SHOT_WIDTHS.includes(width) || scaled) {
+    await screenshot(page, `layout-${name.replace(/\W+/g, '-')}${phase}-${width}${scaled}`);
   }
-  return (await layoutFaults(page)).map((f) => `${phase ? phase.slice(1) + ': ' : ''}${f}`);
+  const faults = await layoutFaults(page);
+  // Larger text may end in "…" only where the default size does too.
+  const key = `${width} ${name}${phase}`;
+  const cut = await cutTexts(page);
+  if (textScale === 1) cutAtDefault.set(key, cut);
+  else {
+    const before = cutAtDefault.get(key) ?? [];
+    faults.push(...cut.filter((text) => !before.includes(text)).map((text) => `cut: ${text}`));
+  }
+  return faults.map((f) => `${phase ? phase.slice(1) + ': ' : ''}${f}`);
 }
 
-describe.each(WIDTHS)('at %i wide', (width) => {
+describe.each(RUNS)('$name', (run) => {
+  const { width, textScale } = run;
   let page: Page;
   let errors: string[];
   const found: Record<string, string[]> = {};
   beforeAll(async () => {
     ({ page, errors } = await openApp(browser, '/', { width, height: HEIGHT }));
+    if (textScale !== 1) {
+      // The app reads the person's font size once, as it starts: it starts again.
+      await setTextScale(page, textScale);
+      await page.reload();
+    }
   });
   // What each screen showed, for a look after the run.
   afterAll(() => {
     const dir = join(__dirname, 'artifacts');
     mkdirSync(dir, { recursive: true });
-    writeFileSync(join(dir, `layout-faults-${width}.json`), JSON.stringify(found, null, 2));
+    const file = `layout-faults-${width}${textScale === 1 ? '' : `-text${textScale}`}.json`;
+    writeFileSync(join(dir, file), JSON.stringify(found, null, 2));
+    if (textScale === 1) {
+      const cut = [...cutAtDefault].filter(
+        ([key, texts]) => key.startsWith(`${width} `) && texts.length,
+      );
+      writeFileSync(join(dir, `layout-cut-${width}.json`), JSON.stringify(cut, null, 2));
+    }
   });
 
   test('splash', async () => {
@@ -72,13 +108,13 @@ describe.each(WIDTHS)('at %i wide', (width) => {
     });
     // The rise ends a little after the fade (1.53 s from the start).
     await page.waitForTimeout(500);
-    expectLayout('splash', await judge(page, 'splash', '', width), found);
+    expectLayout('splash', await judge(page, 'splash', '', run), found);
   });
 
   test.each(CASES)('$screen', async ({ screen, steps, viewer }) => {
     await backToTabs(page);
     const held = await tapThrough(page, { screen, steps, viewer });
-    const faults = await judge(page, screen, viewer ? '-loading' : '', width);
+    const faults = await judge(page, screen, viewer ? '-loading' : '', run);
     if (viewer) {
       // Then it fails: the error view where the viewer has one, else the bare bar.
       await page.route(SITES, (route) => route.abort());
@@ -96,7 +132,7 @@ describe.each(WIDTHS)('at %i wide', (width) => {
           { timeout: 2500 },
         )
         .catch(() => undefined);
-      faults.push(...(await judge(page, screen, '-failed', width)));
+      faults.push(...(await judge(page, screen, '-failed', run)));
       await page.unrouteAll({ behavior: 'ignoreErrors' });
     }
     expectLayout(screen, faults, found);

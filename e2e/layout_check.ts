@@ -28,11 +28,30 @@ export async function layoutFaults(
   page: Page,
   options: LayoutProbeOptions = { minTarget: 44 },
 ): Promise<string[]> {
-  const loaded = await page.evaluate(() => typeof window.layoutFaults === 'function');
-  // Evaluated through the browser's debugging channel: the page's policy refuses inline scripts.
-  if (!loaded) await page.evaluate(probeScript());
+  await loadProbe(page);
   return page.evaluate(
     (o) => window.layoutFaults?.(o) ?? ['the layout probe did not load'],
     options,
   );
+}
+
+async function loadProbe(page: Page): Promise<void> {
+  const loaded = await page.evaluate(() => typeof window.layoutFaults === 'function');
+  // Evaluated through the browser's debugging channel: the page's policy refuses inline scripts.
+  if (!loaded) await page.evaluate(probeScript());
+}
+
+/** The line-limited texts of the screen drawn now that end in "…", each described. */
+export async function cutTexts(page: Page): Promise<string[]> {
+  await loadProbe(page);
+  return page.evaluate(() => window.cutTexts?.() ?? ['the layout probe did not load']);
+}
+
+/**
+ * Sets the browser's default font size, as a person does in its settings, to `scale`
+ * times the usual 16 px. The app reads it when it starts: set it before loading.
+ */
+export async function setTextScale(page: Page, scale: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 * scale } });
 }

@@ -9,9 +9,10 @@
  *   expect(screen.currentRoute()).toEqual({ name: 'HymnalWebViewScreen', params: {...} });
  *
  * `{ width: 320 }` draws the screen in a window of that width (844 high), as
- * `useWindowSize` reports it, until the test ends:
+ * `useWindowSize` reports it, until the test ends; `{ fontScale: 2 }` likewise sets the
+ * member's text size, as `useFontScale` reports it:
  *
- *   const screen = renderScreen('HomeScreen', undefined, { width: 320 });
+ *   const screen = renderScreen('HomeScreen', undefined, { width: 320, fontScale: 2 });
  */
 import {
   NavigationContainer,
@@ -53,6 +54,8 @@ export type RenderScreenOptions = {
   alsoDrawn?: readonly RouteName[];
   /** The window's width for this test (its height is a phone's, 844). */
   width?: number;
+  /** The member's text size for this test: 1 is the system's default. */
+  fontScale?: number;
 };
 
 const WINDOW_HEIGHT = 844;
@@ -64,12 +67,15 @@ afterEach(() => {
   restoreWindow = undefined;
 });
 
-/** Sets the window that `useWindowSize` (and React Native's own hook beneath it) reports. */
-function setWindowWidth(width: number): void {
+/**
+ * Sets the window that `useWindowSize` and `useFontScale` (and React Native's own hook
+ * beneath them) report.
+ */
+export function setWindow(width: number, fontScale = 1): void {
   const window = Dimensions.get('window');
   const screen = Dimensions.get('screen');
   restoreWindow ??= () => Dimensions.set({ window, screen });
-  const size = { width, height: WINDOW_HEIGHT, scale: 1, fontScale: 1 };
+  const size = { width, height: WINDOW_HEIGHT, scale: 1, fontScale };
   Dimensions.set({ window: size, screen: size });
 }
 
@@ -79,7 +85,9 @@ export function renderScreen<K extends RouteName>(
     ? [inputs?: undefined, options?: RenderScreenOptions]
     : [inputs: RootStackParamList[K], options?: RenderScreenOptions]
 ): ScreenRender {
-  if (options.width !== undefined) setWindowWidth(options.width);
+  if (options.width !== undefined || options.fontScale !== undefined) {
+    setWindow(options.width ?? Dimensions.get('window').width, options.fontScale);
+  }
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const top = { name, params: inputs };
   const initialState = {

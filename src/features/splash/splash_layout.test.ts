@@ -25,3 +25,15 @@ describe('splash sizes by shortest side', () => {
     },
   );
 });
+
+describe('splash sizes with larger text', () => {
+  it.each([
+    // side, text scale, logo (the text sizes stay: the phone or the browser scales them)
+    [390, 1, 145],
+    [390, 0.85, 145],
+    [390, 2, 72.5],
+    [320, 1.5, 80],
+  ])('%p at %p× → logo %p', (side, fontScale, logo) => {
+    expect(layoutFor(side, fontScale)).toEqual({ ...layoutFor(side), logo });
+  });
+});

@@ -9,13 +9,14 @@ export type SplashLayout = {
   readonly footerGap: number;
 };
 
-export function layoutFor(shortestSide: number): SplashLayout {
+/** `fontScale`: larger text takes its room from the logo, so the column stays on screen. */
+export function layoutFor(shortestSide: number, fontScale = 1): SplashLayout {
   const big = shortestSide >= 600;
   const wide = shortestSide >= 400;
   const small = shortestSide < 360;
   const title = big ? 34 : small ? 24 : 28;
   return {
-    logo: big ? 170 : small ? 120 : 145,
+    logo: (big ? 170 : small ? 120 : 145) / Math.max(1, fontScale),
     title,
     subtitle: title * 0.78,
     tagline: small ? 13 : 15,

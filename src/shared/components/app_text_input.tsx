@@ -2,12 +2,16 @@ import { forwardRef } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { poppinsStyle } from './poppins_style';
+import { useFontScale } from '@/core/layout/font_scale';
 
-/** Every text field of the app: Poppins in the weight the style asks for. */
+import { poppinsStyle } from './poppins_style';
+import { scaledTextStyle } from './scaled_text_style';
+
+/** Every text field of the app: Poppins in the weight the style asks for, at the member's size. */
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(
   { style, ...rest },
   ref,
 ) {
-  return <TextInput ref={ref} {...rest} style={poppinsStyle(style)} />;
+  const scale = useFontScale();
+  return <TextInput ref={ref} {...rest} style={scaledTextStyle(poppinsStyle(style), scale)} />;
 });

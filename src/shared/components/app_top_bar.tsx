@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BAR_TEXT_MAX_SCALE } from '@/core/layout/text_scale';
 import { palette, withOpacity } from '@/core/theme/palette';
 import type { IconName } from '@/platform/icons/app_icon';
 
@@ -56,6 +57,7 @@ export function AppTopBar({ title }: AppTopBarProps) {
         style={styles.title}
         numberOfLines={2}
         ellipsizeMode="tail"
+        maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
         accessibilityRole="header"
       >
         {title}

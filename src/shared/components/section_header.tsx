@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BAR_TEXT_MAX_SCALE } from '@/core/layout/text_scale';
 import { useNavigator } from '@/core/routes/navigation';
 import { palette } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
@@ -72,6 +73,7 @@ export function SectionHeader({
       <AppText
         accessibilityRole="header"
         numberOfLines={titleLines === 0 ? undefined : titleLines}
+        maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
         style={[styles.title, titleLines === 0 ? styles.wrap : styles.shrink, titleStyle]}
       >
         {title}

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { BAR_TEXT_MAX_SCALE, grownHeight } from '@/core/layout/text_scale';
 import { useNavigator } from '@/core/routes/navigation';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { IconName } from '@/platform/icons/app_icon';
@@ -46,10 +48,13 @@ export function StandardTopBar({
 }: StandardTopBarProps) {
   const insets = useSafeAreaInsets();
   const { close } = useNavigator();
+  // A title wrapped by larger text grows the bar.
+  const fontScale = useFontScale();
   const content = titleContent ?? (
     <AppText
       accessibilityRole="header"
       numberOfLines={1}
+      maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
       style={[styles.title, { color: foregroundColor }, titleStyle]}
     >
       {title}
@@ -58,7 +63,7 @@ export function StandardTopBar({
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor, paddingTop: insets.top }]}>
       <ScreenStatusBar over={backgroundColor} />
-      <View style={styles.row}>
+      <View style={[styles.row, grownHeight(STANDARD_TOP_BAR_HEIGHT, fontScale)]}>
         <IconButton
           icon={standardBackIcon}
           label="Back"

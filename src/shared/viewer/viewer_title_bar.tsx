@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BAR_TEXT_MAX_SCALE } from '@/core/layout/text_scale';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
@@ -44,7 +45,12 @@ export function ViewerTitleBar({
             <View style={styles.badge}>
               <AppIcon name={icon} size={badgeIconSize} color={palette.gold} />
             </View>
-            <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            <AppText
+              accessibilityRole="header"
+              numberOfLines={1}
+              maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
+              style={styles.title}
+            >
               {title}
             </AppText>
           </View>

@@ -30,7 +30,7 @@ export function AdventistResourceCard({
       </View>
       <View style={cardLooks.body}>
         <AppText style={styles.title}>{title}</AppText>
-        <AppText numberOfLines={2} style={styles.text}>
+        <AppText numberOfLines={2} style={styles.text} wholeWhenLarger>
           {subtitle}
         </AppText>
       </View>

@@ -31,7 +31,7 @@ export function BibleCard({ version, onPress }: { version: BibleVersion; onPress
         }
       />
       <View style={[cardLooks.body, styles.body]}>
-        <AppText numberOfLines={2} style={styles.title}>
+        <AppText numberOfLines={2} style={styles.title} wholeWhenLarger>
           {version.title}
         </AppText>
         <View style={styles.pill}>

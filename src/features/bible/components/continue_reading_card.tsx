@@ -38,7 +38,7 @@ export function ContinueReadingCard({
       <View style={cardLooks.body}>
         <AppText style={styles.title}>King James Version</AppText>
         <AppText style={styles.chapter}>Genesis 1</AppText>
-        <AppText numberOfLines={2} style={styles.text}>
+        <AppText numberOfLines={2} style={styles.text} wholeWhenLarger>
           {"Continue your journey through God's Word."}
         </AppText>
         <View style={styles.readingRow}>

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { marginLeft: 12, gap: 3 },
+  heading: { flexShrink: 1, marginLeft: 12, gap: 3 },
   label: { color: palette.gold, fontSize: 10, fontWeight: '700', letterSpacing: 1.3 },
   todaysWord: { color: palette.white, fontSize: 20, fontWeight: '700' },
   verse: { marginTop: 30, color: palette.white, fontStyle: 'italic', fontWeight: '500' },

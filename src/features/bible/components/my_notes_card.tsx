@@ -27,7 +27,7 @@ export function MyNotesCard({ onPress }: { onPress: () => void }) {
       </LinearGradient>
       <View style={[cardLooks.body, styles.body]}>
         <AppText style={styles.title}>My Notes</AppText>
-        <AppText numberOfLines={2} style={styles.text}>
+        <AppText numberOfLines={2} style={styles.text} wholeWhenLarger>
           Record your spiritual thoughts, reflections and study insights.
         </AppText>
       </View>

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { columnsAtScale, grownHeight } from '@/core/layout/text_scale';
 import { black, palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
@@ -62,26 +64,29 @@ export function QuickAccessGrid({
   actions: QuickAccessActions;
   width: number;
 }) {
-  const tileWidth = quickTileWidth(width);
+  const fontScale = useFontScale();
+  // Larger text takes fewer tiles a row where three would break a label, each growing.
+  const widthOf = (columns: number) => Math.max(0, (width - 12 * (columns - 1)) / columns);
+  const tileWidth = widthOf(columnsAtScale(3, widthOf, FULL_TILE, fontScale));
   return (
     <View style={styles.grid} testID="quick-access-grid">
       {quickItems(actions).map((item) => (
         <View key={item.label} style={{ width: tileWidth }}>
-          <QuickAccessCard item={item} />
+          <QuickAccessCard item={item} fontScale={fontScale} />
         </View>
       ))}
     </View>
   );
 }
 
-function QuickAccessCard({ item }: { item: _QuickItem }) {
+function QuickAccessCard({ item, fontScale }: { item: _QuickItem; fontScale: number }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.label}
       onPress={item.onTap}
       android_ripple={{ color: withOpacity(item.color, 0.12) }}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.tile, grownHeight(122, fontScale), pressed && styles.pressed]}
       testID={`quick-${item.label}`}
     >
       <View style={[styles.badge, { backgroundColor: withOpacity(item.color, 0.12) }]}>
@@ -93,6 +98,9 @@ function QuickAccessCard({ item }: { item: _QuickItem }) {
     </Pressable>
   );
 }
+
+/** A 320 wide phone's tile: the narrowest whose labels fit at the default text size. */
+const FULL_TILE = quickTileWidth(320 - 2 * 18);
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 12 },

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BAR_TEXT_MAX_SCALE } from '@/core/layout/text_scale';
 import { useWindowSize } from '@/core/layout/window_size';
 import { siteUrl } from '@/core/config/sites';
 import { useNavigator } from '@/core/routes/navigation';
@@ -98,7 +99,12 @@ export function BibleHomeScreen({ versions = bibleVersions }: BibleHomeScreenPro
             <View style={styles.headerBadge}>
               <AppIcon name="menu_book_rounded" size={21} color={palette.gold} />
             </View>
-            <AppText accessibilityRole="header" numberOfLines={1} style={styles.headerTitle}>
+            <AppText
+              accessibilityRole="header"
+              numberOfLines={1}
+              maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
+              style={styles.headerTitle}
+            >
               Holy Bibles
             </AppText>
           </View>

@@ -3,6 +3,7 @@ import { LinearGradient } from '@/shared/components/linear_gradient';
 import { StyleSheet, View, Pressable } from 'react-native';
 
 import { addresses } from '@/core/config/sites';
+import { useFontScale } from '@/core/layout/font_scale';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
@@ -17,6 +18,8 @@ const SUBTITLE = 'Join us live for Sabbath worship and spiritual fellowship';
 
 /** The live-worship card; a tap opens the congregation's channel. The badge is fixed text. */
 export function LiveServiceCard() {
+  // Larger text grows the card from its content, its height the least.
+  const grows = useFontScale() > 1;
   const { open } = useNavigator();
   const openYoutube = () =>
     open('WebViewScreen', { title: 'Live Service', url: addresses.youtubeChannel });
@@ -31,7 +34,7 @@ export function LiveServiceCard() {
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
         />
-        <View style={styles.content}>
+        <View style={grows ? styles.contentGrows : styles.content}>
           <View style={styles.topRow}>
             <View style={styles.liveBadge}>
               <AppIcon name="circle" size={8} color={palette.white} />
@@ -46,16 +49,16 @@ export function LiveServiceCard() {
             <AppIcon name="play_circle_fill_rounded" size={15} color={palette.bronze} />
             <AppText style={styles.kicker}>OAKHAVEN CENTRAL CHURCH</AppText>
           </View>
-          <AppText numberOfLines={2} style={styles.title}>
+          <AppText numberOfLines={2} style={styles.title} wholeWhenLarger>
             {TITLE}
           </AppText>
-          <AppText numberOfLines={2} style={styles.subtitle}>
+          <AppText numberOfLines={2} style={styles.subtitle} wholeWhenLarger>
             {SUBTITLE}
           </AppText>
         </View>
       </>
     ),
-    [],
+    [grows],
   );
   return (
     <View style={styles.shadow}>
@@ -65,7 +68,7 @@ export function LiveServiceCard() {
         testID="live-service-card"
         onPress={openYoutube}
         android_ripple={{ color: white(0.12) }}
-        style={styles.card}
+        style={[styles.card, grows && styles.cardGrows]}
       >
         {({ pressed }) => (
           <>
@@ -81,7 +84,9 @@ export function LiveServiceCard() {
 const styles = StyleSheet.create({
   shadow: { borderRadius: 28, boxShadow: `0px 10px 22px ${withOpacity(palette.navy, 0.22)}` },
   card: { height: 205, borderRadius: 28, overflow: 'hidden', backgroundColor: palette.navy },
+  cardGrows: { height: 'auto', minHeight: 205 },
   content: { flex: 1, padding: 20 },
+  contentGrows: { flexGrow: 1, padding: 20 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   liveBadge: {
     flexDirection: 'row',

@@ -1,6 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { BAR_TEXT_MAX_SCALE, boxHeight } from '@/core/layout/text_scale';
 import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, withOpacity } from '@/core/theme/palette';
@@ -34,6 +36,7 @@ export function ChurchScreen() {
   const insets = useSafeAreaInsets();
   const { close, canClose } = useNavigator();
   const layout = layoutFor(width);
+  const fontScale = useFontScale();
 
   // As a tab there is nothing below to return to, and then back does nothing.
   const back = () => {
@@ -63,6 +66,7 @@ export function ChurchScreen() {
             <AppText
               accessibilityRole="header"
               numberOfLines={1}
+              maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
               style={[styles.title, { fontSize: layout.titleSize }]}
             >
               {CHURCH_NAME}
@@ -80,7 +84,7 @@ export function ChurchScreen() {
       <View style={{ height: 28 }} />
       {sectionTitle('church_outlined', 'Church Services')}
       <View style={{ height: 14 }} />
-      {_serviceActions(layout.compact)}
+      {_serviceActions(layout.compact, fontScale)}
       <View style={{ height: 30 }} />
       {sectionTitle('play_circle_fill_rounded', 'Live Service')}
       <View style={{ height: 14 }} />
@@ -123,18 +127,20 @@ function sectionTitle(icon: IconName, title: string) {
   );
 }
 
-function _serviceActions(compact: boolean) {
-  const height = shortcutRowHeight(compact);
+function _serviceActions(compact: boolean, fontScale: number) {
+  // Larger text grows the row and its shortcuts, which scroll sideways.
+  const height = boxHeight(shortcutRowHeight(compact), fontScale);
+  const grows = fontScale > 1;
   return (
     <FlatList
       horizontal
       testID="church-shortcuts"
       data={serviceActions}
       keyExtractor={(item) => item.label}
-      renderItem={({ item }) => churchAction(item.icon, item.label)}
+      renderItem={({ item }) => churchAction(item.icon, item.label, grows)}
       ItemSeparatorComponent={ShortcutGap}
       showsHorizontalScrollIndicator={false}
-      style={{ height, flexGrow: 0 }}
+      style={{ ...height, flexGrow: 0 }}
       contentContainerStyle={styles.shortcutsContent}
     />
   );
@@ -144,9 +150,9 @@ function ShortcutGap() {
   return <View style={{ width: 11 }} />;
 }
 
-function churchAction(icon: IconName, label: string) {
+function churchAction(icon: IconName, label: string, grows: boolean) {
   return (
-    <View style={styles.action}>
+    <View style={[styles.action, grows && styles.actionGrows]}>
       <LinearGradient
         colors={[palette.royalBlue, palette.deepBlue]}
         start={{ x: 0, y: 0 }}
@@ -232,6 +238,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 10,
   },
+  actionGrows: { width: 'auto', minWidth: 92, paddingVertical: 12 },
   actionTile: {
     width: 47,
     height: 47,

@@ -1,5 +1,7 @@
 import { StyleSheet, View, Pressable } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { grownHeight } from '@/core/layout/text_scale';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
@@ -11,6 +13,7 @@ import { HubFrame } from '@/shared/components/hub_frame';
 /** The devotionals hub: one card opens the daily devotional. */
 export function DevotionalsHomeScreen() {
   const navigator = useNavigator();
+  const fontScale = useFontScale();
   return (
     <HubFrame
       header={{ title: 'Daily Devotionals', icon: 'wb_sunny_rounded', shadow: false }}
@@ -19,21 +22,21 @@ export function DevotionalsHomeScreen() {
       testID="devotionals-home-screen"
       scrollTestID="devotionals-scroll"
     >
-      {_coverCard()}
+      {_coverCard(fontScale)}
       <View style={styles.headingRow} testID="todays-message">
         <AppIcon name="menu_book_rounded" color={palette.gold} />
         <AppText accessibilityRole="header" style={styles.heading}>
           {"Today's Message"}
         </AppText>
       </View>
-      {_readCard(navigator)}
+      {_readCard(navigator, fontScale > 1)}
     </HubFrame>
   );
 }
 
-function _coverCard() {
+function _coverCard(fontScale: number) {
   return (
-    <View style={styles.cover} testID="devotional-cover">
+    <View style={[styles.cover, grownHeight(240, fontScale)]} testID="devotional-cover">
       <View style={styles.coverClip}>
         <FallbackImage asset="assets/images/word.png" style={StyleSheet.absoluteFill} />
         <View style={styles.coverVeil} />
@@ -55,22 +58,26 @@ const READ_TITLE = "Read Today's Devotional";
 const READ_BODY = "Open the complete devotional and spend time reflecting on God's message.";
 const READ_LINK = 'Tap to Read →';
 
-function _readCard({ open }: Navigator) {
+/** `grows`: larger text stacks the picture above the words, which take the card's width. */
+function _readCard({ open }: Navigator, grows: boolean) {
   return (
     // The whole card is the target, blank parts included.
     <Pressable
       accessibilityRole="button"
       {...cardNames(READ_TITLE, READ_BODY, 'Tap to Read')}
       onPress={() => open('DevotionalWebViewScreen')}
-      style={styles.readCard}
+      style={[styles.readCard, grows && styles.readCardGrows]}
       testID="read-devotional"
     >
-      <FallbackImage asset="assets/images/word.png" style={styles.readPicture} />
-      <View style={styles.readText}>
-        <AppText numberOfLines={2} style={styles.readTitle}>
+      <FallbackImage
+        asset="assets/images/word.png"
+        style={[styles.readPicture, grows && styles.readPictureGrows]}
+      />
+      <View style={grows ? styles.readTextGrows : styles.readText}>
+        <AppText numberOfLines={2} style={styles.readTitle} wholeWhenLarger>
           {READ_TITLE}
         </AppText>
-        <AppText numberOfLines={3} style={styles.readBody}>
+        <AppText numberOfLines={3} style={styles.readBody} wholeWhenLarger>
           {READ_BODY}
         </AppText>
         <AppText style={styles.readLink}>{READ_LINK}</AppText>
@@ -113,6 +120,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   readText: { flex: 1, padding: 18, justifyContent: 'center', overflow: 'hidden' },
+  readCardGrows: { height: 'auto', minHeight: 160, flexDirection: 'column' },
+  readPictureGrows: { width: '100%', borderBottomLeftRadius: 0, borderTopRightRadius: 28 },
+  readTextGrows: { flexGrow: 1, padding: 18 },
   readTitle: { color: palette.navy, fontSize: 18, fontWeight: '700', lineHeight: 23 },
   readBody: { marginTop: 8, color: palette.greyText, fontSize: 13, lineHeight: 18 },
   readLink: {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BAR_TEXT_MAX_SCALE } from '@/core/layout/text_scale';
 import { palette } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
@@ -14,7 +15,12 @@ export function SchoolViewerBar({ icon, title }: { icon: IconName; title: string
       titleContent={
         <View style={styles.row}>
           <AppIcon name={icon} color={palette.gold} />
-          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <AppText
+            accessibilityRole="header"
+            numberOfLines={1}
+            maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
+            style={styles.title}
+          >
             {title}
           </AppText>
         </View>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, Pressable } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { grownHeight } from '@/core/layout/text_scale';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
@@ -36,9 +38,9 @@ function useCardPage(url: string, title: string) {
 
 type CardPage = ReturnType<typeof useCardPage>;
 
-function _hero() {
+function _hero(fontScale: number) {
   return (
-    <View style={styles.heroShadow} testID="discover-hero">
+    <View style={[styles.heroShadow, grownHeight(230, fontScale)]} testID="discover-hero">
       <View style={styles.hero}>
         <FallbackImage asset="assets/images/word.png" style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
@@ -164,6 +166,7 @@ function _webCard(height: number, card: CardPage, testID: string): ReactNode {
 /** Bible study: two cards that open the school viewers, and two live pages in cards. */
 export function DiscoverBibleScreen() {
   const { open } = useNavigator();
+  const fontScale = useFontScale();
   const daily = useCardPage(DAILY_STUDY_URL, DAILY_TITLE);
   const bible = useCardPage(ONLINE_BIBLE_URL, BIBLE_TITLE);
   const openBibleSchool = () => open('BibleSchoolWebView');
@@ -174,7 +177,7 @@ export function DiscoverBibleScreen() {
       backgroundColor={palette.cream}
       contentContainerStyle={styles.body}
     >
-      {_hero()}
+      {_hero(fontScale)}
       <View style={styles.gap25} />
       {_schoolCard(openBibleSchool)}
       <View style={styles.gap16} />

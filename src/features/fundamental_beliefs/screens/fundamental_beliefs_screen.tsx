@@ -1,5 +1,7 @@
 import { StyleSheet, View, Pressable } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { grownHeight } from '@/core/layout/text_scale';
 import { useNavigator } from '@/core/routes/navigation';
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { black, palette, white } from '@/core/theme/palette';
@@ -12,9 +14,9 @@ import { HubFrame } from '@/shared/components/hub_frame';
 const BELIEFS_TEXT =
   "Explore the official Seventh-day Adventist Fundamental Beliefs covering Scripture, God, creation, salvation, Christian living and the hope of Christ's return.";
 
-function _hero() {
+function _hero(fontScale: number) {
   return (
-    <View style={styles.heroShadow} testID="beliefs-hero">
+    <View style={[styles.heroShadow, grownHeight(220, fontScale)]} testID="beliefs-hero">
       <View style={styles.hero}>
         <FallbackImage asset="assets/images/Bibles.jpeg" style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
@@ -30,13 +32,14 @@ function _hero() {
 /** Introduces the Fundamental Beliefs and opens the beliefs page it was given. */
 export function FundamentalBeliefsScreen({ url }: ScreenInputs<'FundamentalBeliefsScreen'>) {
   const { open } = useNavigator();
+  const fontScale = useFontScale();
   return (
     <HubFrame
       header={{ title: 'Fundamental Beliefs', icon: 'lightbulb_rounded' }}
       backgroundColor={palette.cream}
       contentContainerStyle={styles.body}
     >
-      {_hero()}
+      {_hero(fontScale)}
       <View style={styles.cardShadow}>
         <LinearGradient
           colors={[palette.navy, palette.deepBlue]}

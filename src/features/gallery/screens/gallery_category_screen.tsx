@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View, Pressable } from 'react-native';
 
+import { BAR_TEXT_MAX_SCALE } from '@/core/layout/text_scale';
 import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
 import type { ScreenInputs } from '@/core/routes/route_types';
@@ -42,7 +43,12 @@ export function GalleryCategoryScreen({ category }: ScreenInputs<'GalleryCategor
         titleContent={
           <>
             <AppIcon name="photo_library_rounded" color={category.color} />
-            <AppText accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            <AppText
+              accessibilityRole="header"
+              style={styles.title}
+              numberOfLines={1}
+              maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
+            >
               {category.title}
             </AppText>
           </>

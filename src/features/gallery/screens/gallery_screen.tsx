@@ -1,5 +1,7 @@
 import { StyleSheet, View, Pressable } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { BAR_TEXT_MAX_SCALE, boxHeight, columnsAtScale } from '@/core/layout/text_scale';
 import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
@@ -17,6 +19,8 @@ import type { GalleryCategory } from '../models/gallery_category';
 
 const BODY_PADDING = 18;
 const GRID_GAP = 14;
+/** A 320 wide phone's card: the narrowest whose words fit at the default text size. */
+const FULL_CELL = (320 - 2 * BODY_PADDING - GRID_GAP) / 2;
 const CELL_RATIO = 0.88;
 
 // The category cards that can show when the page opens on a tall phone: two rows.
@@ -32,8 +36,12 @@ export function GalleryScreen() {
   const window = useWindowSize();
   const [measured, onGridLayout] = useLaidOutLength('width');
   const gridWidth = measured ?? Math.max(0, window.width - 2 * BODY_PADDING);
-  const cellWidth = Math.max(0, (gridWidth - GRID_GAP) / 2);
-  const cellHeight = cellWidth / CELL_RATIO;
+  const fontScale = useFontScale();
+  const widthOf = (columns: number) =>
+    Math.max(0, (gridWidth - GRID_GAP * (columns - 1)) / columns);
+  // Larger text takes one card a row where two would break its words, each growing.
+  const cellWidth = widthOf(columnsAtScale(2, widthOf, FULL_CELL, fontScale));
+  const cellHeight = boxHeight(widthOf(2) / CELL_RATIO, fontScale);
 
   return (
     <HubFrame
@@ -46,7 +54,12 @@ export function GalleryScreen() {
         titleRow: (
           <View style={styles.titleRow}>
             <AppIcon name="photo_library_rounded" color={palette.bronze} />
-            <AppText accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            <AppText
+              accessibilityRole="header"
+              style={styles.title}
+              numberOfLines={1}
+              maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
+            >
               Gallery
             </AppText>
           </View>
@@ -54,7 +67,7 @@ export function GalleryScreen() {
       }}
       contentContainerStyle={styles.body}
     >
-      <_Hero />
+      <_Hero fontScale={fontScale} />
       <View style={styles.heading}>
         <View style={styles.headingIcon}>
           <AppIcon name="collections_rounded" color={palette.bronze} />
@@ -87,9 +100,9 @@ export function GalleryScreen() {
   );
 }
 
-function _Hero() {
+function _Hero({ fontScale }: { fontScale: number }) {
   return (
-    <View style={styles.hero} testID="gallery-hero">
+    <View style={[styles.hero, fontScale > 1 && styles.heroGrows]} testID="gallery-hero">
       <FallbackImage asset="assets/images/galley.jpg" style={styles.fillImage} />
       <LinearGradient
         colors={[withOpacity(palette.navy, 0.86), withOpacity(palette.navy, 0.48), 'transparent']}
@@ -113,7 +126,8 @@ function _Hero() {
 type CategoryCardProps = {
   category: GalleryCategory;
   width: number;
-  height: number;
+  /** Its height, or its least where larger text grows it. */
+  height: ReturnType<typeof boxHeight>;
   onPress: () => void;
 };
 
@@ -128,7 +142,7 @@ function _CategoryCard({ category, width, height, onPress }: CategoryCardProps) 
         category.subtitle,
       )}
       onPress={onPress}
-      style={[styles.card, { width, height }]}
+      style={[styles.card, { width, ...height }]}
       testID={`gallery-category-${category.title}`}
     >
       <View style={styles.cardPicture}>
@@ -173,6 +187,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.navy,
   },
+  heroGrows: { height: 'auto', minHeight: 245, paddingVertical: 22 },
   heroContent: { paddingHorizontal: 22, alignItems: 'flex-start' },
   heroBadge: {
     width: 54,

@@ -30,7 +30,7 @@ export function ChurchFamilyCard({ onPress }: { onPress: () => void }) {
         </LinearGradient>
         <View style={cardLooks.text}>
           <AppText style={cardLooks.title}>Church Family</AppText>
-          <AppText numberOfLines={2} style={cardLooks.subtitle}>
+          <AppText numberOfLines={2} style={cardLooks.subtitle} wholeWhenLarger>
             Stay connected with Oakhaven Central SDA Church
           </AppText>
         </View>

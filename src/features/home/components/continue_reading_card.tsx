@@ -34,7 +34,7 @@ export function ContinueReadingCard({ onPress }: { onPress: () => void }) {
         </LinearGradient>
         <View style={cardLooks.text}>
           <AppText style={cardLooks.title}>Genesis 1</AppText>
-          <AppText numberOfLines={2} style={cardLooks.subtitle}>
+          <AppText numberOfLines={2} style={cardLooks.subtitle} wholeWhenLarger>
             {JOURNEY}
           </AppText>
           <View style={[cardLooks.row, styles.hint]}>

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, Pressable } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { boxHeight, columnsAtScale } from '@/core/layout/text_scale';
 import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, mix, palette, white, withOpacity } from '@/core/theme/palette';
@@ -11,7 +13,12 @@ import { PressedVeil } from '@/shared/components/pressed_veil';
 import { useLaidOutLength } from '@/shared/components/use_laid_out_length';
 
 import { quickAccessItems, type PlainPage, type QuickAccessItem } from '../data/quick_access_items';
-import { HOME_SIDE_SPACE, layoutFor, quickTileHeight } from '../screens/home_layout';
+import {
+  HOME_SIDE_SPACE,
+  layoutFor,
+  QUICK_TILE_FULL_WIDTH,
+  quickTileHeight,
+} from '../screens/home_layout';
 
 /** Opens the screen of a tapped tile. */
 export function openPage(navigator: Navigator, page: PlainPage): void {
@@ -22,11 +29,15 @@ export function openPage(navigator: Navigator, page: PlainPage): void {
 export function QuickAccessGrid() {
   const navigator = useNavigator();
   const { width: screenWidth } = useWindowSize();
-  const { columns, ratio, gap, sideSpace } = layoutFor(screenWidth).grid;
+  const fontScale = useFontScale();
+  const { columns: designColumns, ratio, gap, sideSpace } = layoutFor(screenWidth).grid;
   const [measured, onLayout] = useLaidOutLength('width');
   const innerWidth = measured ?? screenWidth - 2 * HOME_SIDE_SPACE - 2 * sideSpace;
-  const tileWidth = Math.max(0, (innerWidth - gap * (columns - 1)) / columns);
-  const tileHeight = quickTileHeight(tileWidth, ratio);
+  const widthOf = (columns: number) => Math.max(0, (innerWidth - gap * (columns - 1)) / columns);
+  const columns = columnsAtScale(designColumns, widthOf, QUICK_TILE_FULL_WIDTH, fontScale);
+  const tileWidth = widthOf(columns);
+  const tileHeight = boxHeight(quickTileHeight(widthOf(designColumns), ratio), fontScale);
+  const grows = fontScale > 1;
   return (
     <View
       testID="quick-access-grid"
@@ -39,6 +50,7 @@ export function QuickAccessGrid() {
           item={item}
           width={tileWidth}
           height={tileHeight}
+          grows={grows}
           onPress={() => openPage(navigator, item.page)}
         />
       ))}
@@ -50,11 +62,14 @@ function QuickAccessTile({
   item,
   width,
   height,
+  grows,
   onPress,
 }: {
   item: QuickAccessItem;
   width: number;
-  height: number;
+  /** The tile's height, or its least where larger text grows it. */
+  height: ReturnType<typeof boxHeight>;
+  grows: boolean;
   onPress: () => void;
 }) {
   const c = item.color;
@@ -70,7 +85,7 @@ function QuickAccessTile({
         />
         <View style={styles.circleTopRight} />
         <View style={styles.circleBottomLeft} />
-        <View style={styles.content}>
+        <View style={grows ? styles.contentGrows : styles.content}>
           <View style={styles.iconCircle}>
             <AppIcon name={item.icon} size={29} color={c} />
           </View>
@@ -81,11 +96,14 @@ function QuickAccessTile({
         </View>
       </>
     ),
-    [c, item.icon, item.title],
+    [c, item.icon, item.title, grows],
   );
   return (
     <View
-      style={[styles.shadow, { width, height, boxShadow: `0px 8px 18px ${withOpacity(c, 0.22)}` }]}
+      style={[
+        styles.shadow,
+        { width, ...height, boxShadow: `0px 8px 18px ${withOpacity(c, 0.22)}` },
+      ]}
     >
       <Pressable
         accessibilityRole="button"
@@ -93,7 +111,7 @@ function QuickAccessTile({
         testID={`quick-${item.page}`}
         onPress={onPress}
         android_ripple={{ color: white(0.12) }}
-        style={styles.tile}
+        style={grows ? styles.tileGrows : styles.tile}
       >
         {({ pressed }) => (
           <>
@@ -106,16 +124,18 @@ function QuickAccessTile({
   );
 }
 
+const TILE = {
+  borderRadius: 24,
+  overflow: 'hidden',
+  borderWidth: 1,
+  borderColor: white(0.16),
+} as const;
+
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   shadow: { borderRadius: 24 },
-  tile: {
-    flex: 1,
-    borderRadius: 24,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: white(0.16),
-  },
+  tile: { flex: 1, ...TILE },
+  tileGrows: { flexGrow: 1, ...TILE },
   circleTopRight: {
     position: 'absolute',
     width: 90,
@@ -135,6 +155,8 @@ const styles = StyleSheet.create({
     backgroundColor: black(0.05),
   },
   content: { flex: 1, padding: 16, alignItems: 'center', justifyContent: 'center' },
+  // Grown by larger text: from the content's height, not from nothing.
+  contentGrows: { flexGrow: 1, padding: 16, alignItems: 'center', justifyContent: 'center' },
   iconCircle: {
     width: 58,
     height: 58,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
 import { palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
@@ -8,7 +9,7 @@ import { RIPPLE_OVERFLOW, touchSlop } from '@/shared/components/touch_slop';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 
-import type { HomeLayout } from '../screens/home_layout';
+import { BADGE_CLEAR, type HomeLayout } from '../screens/home_layout';
 
 export type WelcomeHeroProps = {
   sizes: HomeLayout['hero'];
@@ -20,6 +21,18 @@ export type WelcomeHeroProps = {
 /** The welcome panel: the church's logo, a greeting and three ways into the library. */
 export function WelcomeHero({ sizes, onBible, onHymns, onBooks }: WelcomeHeroProps) {
   const { height, inset, headlineSize, bodySize, contentTop } = sizes;
+  // Larger text grows the column up to the pill and badge: it begins below them.
+  const grows = useFontScale() > 1;
+  const top = grows ? Math.max(contentTop, BADGE_CLEAR) : contentTop;
+  // Larger text would run the pill into the badge: it heads the column instead.
+  const pill = (
+    <View
+      style={grows ? styles.welcomePillInFlow : [styles.welcomePill, { top: inset, left: inset }]}
+    >
+      <AppIcon name="wb_sunny_rounded" size={15} color={palette.bronze} />
+      <AppText style={styles.welcomeText}>WELCOME HOME</AppText>
+    </View>
+  );
   return (
     <View style={[styles.shadow, { minHeight: height }]} testID="welcome-hero">
       <View style={styles.clip}>
@@ -43,12 +56,10 @@ export function WelcomeHero({ sizes, onBible, onHymns, onBooks }: WelcomeHeroPro
             }
           />
         </View>
-        <View style={[styles.welcomePill, { top: inset, left: inset }]}>
-          <AppIcon name="wb_sunny_rounded" size={15} color={palette.bronze} />
-          <AppText style={styles.welcomeText}>WELCOME HOME</AppText>
-        </View>
+        {grows ? null : pill}
         {/* In the flow, so that the panel grows to its column where it must. */}
-        <View style={[styles.content, { padding: inset, paddingTop: contentTop }]}>
+        <View style={[styles.content, { padding: inset, paddingTop: top }]}>
+          {grows ? pill : null}
           <View style={styles.flex} />
           <AppText
             style={[styles.headline, { fontSize: headlineSize, lineHeight: headlineSize * 1.08 }]}
@@ -58,7 +69,7 @@ export function WelcomeHero({ sizes, onBible, onHymns, onBooks }: WelcomeHeroPro
           <AppText style={[styles.body, { fontSize: bodySize, lineHeight: bodySize * 1.45 }]}>
             {'Your church, Bible and spiritual resources\nin one place.'}
           </AppText>
-          <View style={styles.featureRow}>
+          <View style={[styles.featureRow, grows && styles.featureRowWraps]}>
             <HeroFeature icon="menu_book_rounded" label="Bible" onPress={onBible} />
             <HeroFeature icon="library_music_rounded" label="Hymns" onPress={onHymns} />
             <HeroFeature icon="auto_stories_rounded" label="Books" onPress={onBooks} />
@@ -94,6 +105,19 @@ function HeroFeature({
     </Pressable>
   );
 }
+
+const PILL = {
+  flexDirection: 'row',
+  alignSelf: 'flex-start',
+  alignItems: 'center',
+  gap: 7,
+  paddingHorizontal: 12,
+  paddingVertical: 7,
+  borderRadius: 30,
+  backgroundColor: withOpacity(palette.bronze, 0.16),
+  borderWidth: 1,
+  borderColor: withOpacity(palette.bronze, 0.35),
+} as const;
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
@@ -136,22 +160,13 @@ const styles = StyleSheet.create({
   logo: { width: 58, height: 58, borderRadius: 29, overflow: 'hidden' },
   logoFallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, alignItems: 'flex-start' },
-  welcomePill: {
-    position: 'absolute',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 7,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderRadius: 30,
-    backgroundColor: withOpacity(palette.bronze, 0.16),
-    borderWidth: 1,
-    borderColor: withOpacity(palette.bronze, 0.35),
-  },
+  welcomePill: { position: 'absolute', ...PILL },
+  welcomePillInFlow: { marginBottom: 12, ...PILL },
   welcomeText: { color: palette.white, fontSize: 10, fontWeight: '700', letterSpacing: 1.1 },
   headline: { color: palette.white, fontWeight: '700', letterSpacing: -0.4 },
   body: { marginTop: 9, color: white(0.72) },
   featureRow: { marginTop: 16, flexDirection: 'row', gap: 8 },
+  featureRowWraps: { flexWrap: 'wrap' },
   feature: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -31,13 +31,16 @@ export function layoutFor(width: number): HomeLayout {
 }
 
 /** The welcome panel's logo badge ends 28 + 78 from its top; a small gap below it. */
-const BADGE_CLEAR = 28 + 78 + 6;
+export const BADGE_CLEAR = 28 + 78 + 6;
 
 /**
  * The quick-access tile's content: inset 16, the 58 circle, 13, a title line, 4 and
  * the 3 bar. A narrow tile grows to it rather than squeeze the title away.
  */
 export const QUICK_TILE_CONTENT = 16 + 58 + 13 + 21 + 4 + 3 + 16;
+
+/** The narrowest tile (a 320 wide phone's) whose title fits at the default text size. */
+export const QUICK_TILE_FULL_WIDTH = 120;
 
 /** A tile of the given width: the ratio's height, or the content's where that is more. */
 export function quickTileHeight(tileWidth: number, ratio: number): number {

@@ -1,6 +1,9 @@
 import { fireEvent, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@/test_utils/render_screen';
+
+import { QUICK_TILE_CONTENT } from './home_layout';
 
 describe('HomeScreen taps', () => {
   it.each([
@@ -70,5 +73,29 @@ describe('HomeScreen at a width', () => {
     // At least that tall: a narrow panel grows to hold its headline below the badge.
     expect(screen.getByTestId('welcome-hero')).toHaveStyle({ minHeight: heroHeight });
     expect(screen.getByTestId('quick-access-grid')).toHaveStyle({ gap, marginHorizontal: side });
+  });
+});
+
+describe('HomeScreen with larger text', () => {
+  // The tile's button sits in the view that carries its size.
+  const tileBox = (screen: ReturnType<typeof renderScreen>) => {
+    let el = screen.getByTestId('quick-BibleHomeScreen').parent;
+    while (el && !(typeof el.type === 'string' && StyleSheet.flatten(el.props.style)?.width)) {
+      el = el.parent;
+    }
+    return el;
+  };
+
+  it.each([
+    // width, text scale, tile width, least height (two tiles a row: the ratio, or the content)
+    [390, 1, 155, { height: 155 / 1.12 }],
+    [390, 2, 322, { minHeight: 155 / 1.12 }],
+    [320, 1.5, 252, { minHeight: QUICK_TILE_CONTENT }],
+  ])('at %i wide and %p× a quick tile is %p wide and %p', (width, fontScale, tileWidth, size) => {
+    const screen = renderScreen('HomeScreen', undefined, { width, fontScale });
+    expect(tileBox(screen)).toHaveStyle({ width: tileWidth, ...size });
+    // One line at the default size, as many more as the text is larger.
+    const title = within(screen.getByTestId('quick-BibleHomeScreen')).getByText('Bible');
+    expect(title.props.numberOfLines).toBe(Math.ceil(fontScale));
   });
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { boxHeight, grownHeight } from '@/core/layout/text_scale';
 import { useWindowSize } from '@/core/layout/window_size';
 import { siteUrl } from '@/core/config/sites';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
@@ -26,6 +28,7 @@ const welcomeText =
 export function HqvHomeScreen() {
   const navigator = useNavigator();
   const { width } = useWindowSize();
+  const fontScale = useFontScale();
   return (
     <HubFrame
       header={{ title: 'Hester Q. Vane Library', icon: 'auto_stories_rounded' }}
@@ -33,21 +36,21 @@ export function HqvHomeScreen() {
       testID="hqv-home-screen"
       scrollTestID="hqv-home-scroll"
     >
-      {_heroSection()}
+      {_heroSection(fontScale)}
       <View style={styles.column}>
         {_welcomeCard(navigator)}
         <AppText accessibilityRole="header" style={styles.heading}>
           Featured HQV Books
         </AppText>
-        {_booksGrid(navigator, width)}
+        {_booksGrid(navigator, width, fontScale)}
       </View>
     </HubFrame>
   );
 }
 
-function _heroSection() {
+function _heroSection(fontScale: number) {
   return (
-    <View style={styles.hero} testID="hqv-hero">
+    <View style={[styles.hero, grownHeight(180, fontScale)]} testID="hqv-hero">
       <View style={styles.heroClip}>
         {/* No fallback: the banner keeps its dark veil and text if the picture is missing. */}
         <FallbackImage asset="assets/images/hester.jpg" style={StyleSheet.absoluteFill} />
@@ -89,8 +92,9 @@ function _welcomeCard({ open }: Navigator) {
   );
 }
 
-function _booksGrid({ open }: Navigator, screenWidth: number) {
-  const { columns, cellWidth, cellHeight } = hqvGridLayout(screenWidth);
+function _booksGrid({ open }: Navigator, screenWidth: number, fontScale: number) {
+  const { columns, cellWidth, cellHeight } = hqvGridLayout(screenWidth, fontScale);
+  const grows = fontScale > 1;
   const rows: (typeof hqvBooks)[number][][] = [];
   hqvBooks.forEach((book, index) => {
     if (index % columns === 0) rows.push([]);
@@ -106,16 +110,16 @@ function _booksGrid({ open }: Navigator, screenWidth: number) {
               <View
                 key={index}
                 testID={`hqv-book-${index}`}
-                style={[styles.bookCard, { width: cellWidth, height: cellHeight }]}
+                style={[styles.bookCard, { width: cellWidth, ...boxHeight(cellHeight, fontScale) }]}
               >
-                <ScaleDown>
+                <ScaleDown grows={grows}>
                   <View style={styles.badge}>
                     <AppIcon name="auto_stories_rounded" size={35} color={palette.gold} />
                   </View>
-                  <AppText numberOfLines={3} style={styles.bookTitle}>
+                  <AppText numberOfLines={3} style={styles.bookTitle} wholeWhenLarger>
                     {book.title}
                   </AppText>
-                  <AppText numberOfLines={2} style={styles.bookDescription}>
+                  <AppText numberOfLines={2} style={styles.bookDescription} wholeWhenLarger>
                     {book.description}
                   </AppText>
                   <PillButton

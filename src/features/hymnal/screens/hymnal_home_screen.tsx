@@ -1,5 +1,7 @@
 import { StyleSheet, type ViewStyle, Pressable, View } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { grownHeight } from '@/core/layout/text_scale';
 import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
@@ -86,10 +88,10 @@ function _hymnalCard(open: Navigator['open'], hymnal: Hymnal, labelSize: number)
         }
       />
       <View style={styles.cardBody}>
-        <AppText numberOfLines={2} style={styles.cardTitle}>
+        <AppText numberOfLines={2} style={styles.cardTitle} wholeWhenLarger>
           {hymnal.title}
         </AppText>
-        <AppText numberOfLines={3} style={styles.cardText}>
+        <AppText numberOfLines={3} style={styles.cardText} wholeWhenLarger>
           {hymnal.description}
         </AppText>
         <View style={styles.pill}>
@@ -103,13 +105,14 @@ function _hymnalCard(open: Navigator['open'], hymnal: Hymnal, labelSize: number)
 }
 
 function HeroBanner() {
+  const fontScale = useFontScale();
   return (
     <View style={styles.heroShadow} testID="hymnal-hero">
       <LinearGradient
         colors={[palette.navy, palette.deepBlue]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={styles.hero}
+        style={[styles.hero, grownHeight(240, fontScale)]}
       >
         <AppIcon name="music_note_rounded" size={200} color={white(0.06)} style={styles.heroNote} />
         <AppIcon name="headphones_rounded" size={48} color={palette.gold} />

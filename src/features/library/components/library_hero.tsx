@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { boxHeight } from '@/core/layout/text_scale';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
@@ -12,8 +14,11 @@ import { INK } from './library_ink';
 /** The library's hero panel over a gallery picture. */
 export function LibraryHero({ compact, height }: { compact: boolean; height: number }) {
   const { inset, iconTile, iconSize, titleSize, subtitleSize, badgeSize } = heroSizes(compact);
+  // With larger text the panel grows to its content, its height the least.
+  const fontScale = useFontScale();
+  const grows = fontScale > 1;
   return (
-    <View style={[styles.shadow, { height }]} testID="library-hero">
+    <View style={[styles.shadow, boxHeight(height, fontScale)]} testID="library-hero">
       <View style={styles.clip}>
         <FallbackImage asset="assets/images/galley10.jpg" style={StyleSheet.absoluteFill} />
         <LinearGradient
@@ -29,7 +34,7 @@ export function LibraryHero({ compact, height }: { compact: boolean; height: num
         />
         <View style={styles.circleTop} />
         <View style={styles.circleBottom} />
-        <View style={[styles.content, { padding: inset }]}>
+        <View style={[styles.content, grows && styles.inFlow, { padding: inset }]}>
           <View style={styles.row}>
             <LinearGradient
               colors={[palette.bronze, withOpacity(palette.bronze, 0.78)]}
@@ -55,12 +60,14 @@ export function LibraryHero({ compact, height }: { compact: boolean; height: num
             </View>
           </View>
           <View style={styles.flex} />
-          <View style={styles.row}>
+          <View style={[styles.row, grows && styles.wraps]}>
             <View style={styles.badge}>
               <AppIcon name="auto_stories_rounded" size={15} color={palette.white} />
               <AppText style={[styles.badgeText, { fontSize: badgeSize }]}>11+ Resources</AppText>
             </View>
-            <AppText style={styles.motto}>Read • Study • Grow</AppText>
+            <AppText style={[styles.motto, grows && styles.mottoWraps]}>
+              Read • Study • Grow
+            </AppText>
           </View>
         </View>
       </View>
@@ -95,6 +102,9 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(palette.bronze, 0.08),
   },
   content: { ...StyleSheet.absoluteFill },
+  inFlow: { position: 'relative', flexGrow: 1 },
+  wraps: { flexWrap: 'wrap', rowGap: 8 },
+  mottoWraps: { flexBasis: 'auto', flexShrink: 0 },
   tile: {
     borderRadius: 19,
     borderWidth: 1,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
 import { black, palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
@@ -31,10 +32,15 @@ export function LibrarySearchBox() {
  */
 function SearchField() {
   const [empty, setEmpty] = useState(true);
+  // Larger text lets the hint wrap whole: it lies in the flow, the field over it.
+  const grows = useFontScale() > 1;
   return (
     <View style={styles.fieldWrap}>
       {empty ? (
-        <AppText numberOfLines={1} style={styles.hint}>
+        <AppText
+          numberOfLines={grows ? undefined : 1}
+          style={[styles.hint, grows && styles.hintInFlow]}
+        >
           {SEARCH_HINT}
         </AppText>
       ) : null}
@@ -42,7 +48,7 @@ function SearchField() {
         testID="library-search"
         accessibilityLabel={SEARCH_HINT}
         onChangeText={(text) => setEmpty(text.length === 0)}
-        style={styles.field}
+        style={[styles.field, grows && styles.fieldOver]}
         autoCorrect={false}
       />
     </View>
@@ -79,6 +85,8 @@ const styles = StyleSheet.create({
     fontSize: 13,
     fontWeight: '500',
   },
+  hintInFlow: { position: 'relative', left: 0, right: 0, marginHorizontal: 4, marginVertical: 17 },
+  fieldOver: { ...StyleSheet.absoluteFill, paddingVertical: 0 },
   field: {
     paddingHorizontal: 4,
     paddingVertical: 17,

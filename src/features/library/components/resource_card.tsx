@@ -16,6 +16,8 @@ export type ResourceCardProps = ResourceItem & {
   style?: StyleProp<ViewStyle>;
   /** Below 1 on a narrow phone: the content is drawn as on a wider card and shrunk. */
   contentScale?: number;
+  /** Larger text: the card grows from its content, its height the least. */
+  grows?: boolean;
   testID?: string;
 };
 
@@ -28,6 +30,7 @@ export function ResourceCard({
   onTap,
   style,
   contentScale = 1,
+  grows = false,
   testID,
 }: ResourceCardProps) {
   // Built once: a press redraws the veil, not the card.
@@ -46,7 +49,7 @@ export function ResourceCard({
           style={StyleSheet.absoluteFill}
         />
         <AppIcon name={icon} size={120} color={white(0.15)} style={styles.watermark} />
-        <ScaledContent scale={contentScale} style={styles.content}>
+        <ScaledContent scale={contentScale} style={grows ? styles.contentGrows : styles.content}>
           <View style={styles.iconCircle}>
             <AppIcon name={icon} size={34} color={color} />
           </View>
@@ -59,7 +62,7 @@ export function ResourceCard({
         </ScaledContent>
       </>
     ),
-    [title, icon, color, image, contentScale],
+    [title, icon, color, image, contentScale, grows],
   );
   return (
     <View style={[styles.shadow, style]}>
@@ -69,7 +72,7 @@ export function ResourceCard({
         testID={testID}
         onPress={onTap}
         android_ripple={{ color: white(0.12) }}
-        style={styles.card}
+        style={grows ? styles.cardGrows : styles.card}
       >
         {({ pressed }) => (
           <>
@@ -82,12 +85,17 @@ export function ResourceCard({
   );
 }
 
+const CARD = { borderRadius: 26, overflow: 'hidden', backgroundColor: palette.navy } as const;
+const CONTENT = { padding: 18, alignItems: 'center', justifyContent: 'center' } as const;
+
 const styles = StyleSheet.create({
   shadow: { borderRadius: 26, boxShadow: `0px 8px 15px ${black(0.26)}` },
-  card: { flex: 1, borderRadius: 26, overflow: 'hidden', backgroundColor: palette.navy },
+  card: { flex: 1, ...CARD },
+  cardGrows: { flexGrow: 1, ...CARD },
   image: { width: '100%', height: '100%' },
   watermark: { position: 'absolute', top: -25, right: -25 },
-  content: { flex: 1, padding: 18, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1, ...CONTENT },
+  contentGrows: { flexGrow: 1, ...CONTENT },
   iconCircle: {
     width: 65,
     height: 65,

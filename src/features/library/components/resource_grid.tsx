@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { boxHeight, columnsAtScale } from '@/core/layout/text_scale';
 import { useWindowSize } from '@/core/layout/window_size';
 import type { RouteName } from '@/core/routes/route_types';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
@@ -28,12 +30,15 @@ export function ResourceGrid() {
   const navigator = useNavigator();
   const { width: screenWidth } = useWindowSize();
   const [measured, onLayout] = useLaidOutLength('width');
+  const fontScale = useFontScale();
   const innerWidth = measured ?? screenWidth - 2 * LIBRARY_SIDE_SPACE;
-  const cardWidth = Math.max(
-    0,
-    (innerWidth - RESOURCE_GAP * (RESOURCE_COLUMNS - 1)) / RESOURCE_COLUMNS,
-  );
-  const scale = contentScale(cardWidth, RESOURCE_FULL_CARD);
+  const widthOf = (columns: number) =>
+    Math.max(0, (innerWidth - RESOURCE_GAP * (columns - 1)) / columns);
+  const columns = columnsAtScale(RESOURCE_COLUMNS, widthOf, RESOURCE_FULL_CARD, fontScale);
+  const cardWidth = widthOf(columns);
+  // Larger text grows the card (its design height the least) rather than shrinking it.
+  const scale = fontScale > 1 ? 1 : contentScale(cardWidth, RESOURCE_FULL_CARD);
+  const height = boxHeight(widthOf(RESOURCE_COLUMNS) / RESOURCE_RATIO, fontScale);
   const items: ResourceItem[] = libraryResources.map(({ opens, ...resource }) => ({
     ...resource,
     onTap: () => openPage(navigator, opens),
@@ -45,8 +50,9 @@ export function ResourceGrid() {
           key={item.title}
           {...item}
           testID={`resource-${index + 1}`}
-          style={{ width: cardWidth, height: cardWidth / RESOURCE_RATIO }}
+          style={{ width: cardWidth, ...height }}
           contentScale={scale}
+          grows={fontScale > 1}
         />
       ))}
     </View>

@@ -9,8 +9,13 @@ import { ResourceCard } from '../components/resource_card';
 import { LibraryScreen } from './library_screen';
 
 // The library is only ever a tab: render it in the main navigation's place.
-const renderLibrary = (width = 390) =>
-  renderScreen('MainNavigation', undefined, { asRoot: true, component: LibraryScreen, width });
+const renderLibrary = (width = 390, fontScale = 1) =>
+  renderScreen('MainNavigation', undefined, {
+    asRoot: true,
+    component: LibraryScreen,
+    width,
+    fontScale,
+  });
 
 const cardTitles = (screen: ReturnType<typeof renderLibrary>) =>
   screen.getAllByTestId(/^resource-\d+$/).map((card) => card.props.accessibilityLabel);
@@ -127,5 +132,36 @@ describe('LibraryScreen at a width', () => {
     expect(firstCard()).toEqual({ width: 170, height: 170 / 0.82 });
     layout(314);
     expect(firstCard()).toEqual({ width: 150, height: 150 / 0.82 });
+  });
+});
+
+describe('LibraryScreen with larger text', () => {
+  it.each([
+    // width, text scale, card width (one column once two would not hold the words)
+    [390, 1.5, 350],
+    [390, 2, 350],
+    [320, 1.5, 280],
+  ])('at %i wide and %p× the hero and cards grow from their heights', (width, fontScale, card) => {
+    const screen = renderLibrary(width, fontScale);
+    const hero = screen.getByTestId('library-hero');
+    expect(hero).toHaveStyle({ minHeight: 190 });
+    expect(hero).not.toHaveStyle({ height: 190 });
+    // The Part's two-column card height is the least; the content is not scaled down.
+    const twoColumns = (width - 40 - 14) / 2;
+    expect(screen.UNSAFE_getAllByType(ResourceCard)[0].props).toMatchObject({
+      style: { width: card, minHeight: twoColumns / 0.82 },
+      contentScale: 1,
+    });
+    expect(screen.getByText('Spiritual Library').props.numberOfLines).toBe(2);
+    expect(
+      screen.getByText("Explore God's Word and spiritual resources.").props.numberOfLines,
+    ).toBe(Math.ceil(2 * fontScale));
+  });
+
+  it('keeps the default sizes and limits at 1×', () => {
+    const screen = renderLibrary(320, 1);
+    expect(screen.getByTestId('library-hero')).toHaveStyle({ height: 190 });
+    expect(screen.UNSAFE_getAllByType(ResourceCard)[0].props.contentScale).toBeLessThan(1);
+    expect(screen.getByText('Spiritual Library').props.numberOfLines).toBe(1);
   });
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View, Pressable } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { grownHeight } from '@/core/layout/text_scale';
 import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
 import type { ScreenInputs } from '@/core/routes/route_types';
@@ -28,9 +30,9 @@ export function gridRows<T>(items: readonly T[], columns = MINISTRY_COLUMNS): (T
   return rows;
 }
 
-function _hero() {
+function _hero(fontScale: number) {
   return (
-    <View style={styles.heroShadow} testID="ministries-hero">
+    <View style={[styles.heroShadow, grownHeight(230, fontScale)]} testID="ministries-hero">
       <View style={styles.hero}>
         <FallbackImage asset="assets/images/ministry.jpg" style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
@@ -46,21 +48,26 @@ function _hero() {
   );
 }
 
-function _ministryCard(open: (ministry: Ministry) => void, ministry: Ministry, scale: number) {
+function _ministryCard(
+  open: (ministry: Ministry) => void,
+  ministry: Ministry,
+  scale: number,
+  grows: boolean,
+) {
   return (
     <Pressable
       accessibilityRole="button"
       {...cardNames(ministry.title, ministry.description, 'Explore')}
       onPress={() => open(ministry)}
-      style={styles.card}
+      style={grows ? styles.cardGrows : styles.card}
       testID={`ministry-card-${ministry.title}`}
     >
-      <ScaledContent scale={scale} style={styles.cardContent}>
+      <ScaledContent scale={scale} style={grows ? styles.cardContentGrows : styles.cardContent}>
         <View style={styles.badge}>
           <AppIcon name="groups_rounded" size={32} color={palette.gold} />
         </View>
         <AppText style={styles.cardTitle}>{ministry.title}</AppText>
-        <AppText style={styles.cardText} numberOfLines={3} ellipsizeMode="tail">
+        <AppText style={styles.cardText} numberOfLines={3} ellipsizeMode="tail" wholeWhenLarger>
           {ministry.description}
         </AppText>
         <View style={styles.pill}>
@@ -75,7 +82,11 @@ function _ministryCard(open: (ministry: Ministry) => void, ministry: Ministry, s
 /** The family-ministry pages as a two-column grid; each card opens its page. */
 export function MinistriesHomeScreen({ ministries }: ScreenInputs<'MinistriesHomeScreen'>) {
   const { open } = useNavigator();
-  const scale = ministryCardScale(useWindowSize().width);
+  const fontScale = useFontScale();
+  // Larger text takes one card a row, each growing from its content, none scaled down.
+  const grows = fontScale > 1;
+  const narrow = ministryCardScale(useWindowSize().width);
+  const scale = grows ? 1 : narrow;
   const openMinistry = (ministry: Ministry) =>
     open('MinistryWebViewScreen', { title: ministry.title, url: ministry.url });
   return (
@@ -84,16 +95,16 @@ export function MinistriesHomeScreen({ ministries }: ScreenInputs<'MinistriesHom
       backgroundColor={palette.cream}
       contentContainerStyle={styles.body}
     >
-      {_hero()}
+      {_hero(fontScale)}
       <AppText style={styles.heading} accessibilityRole="header">
         Explore Ministries
       </AppText>
       <View style={styles.grid} testID="ministries-grid">
-        {gridRows(ministries).map((row, r) => (
+        {gridRows(ministries, grows ? 1 : MINISTRY_COLUMNS).map((row, r) => (
           <View key={r} style={styles.row}>
             {row.map((ministry, c) => (
-              <View key={c} style={styles.cell}>
-                {ministry ? _ministryCard(openMinistry, ministry, scale) : null}
+              <View key={c} style={grows ? styles.cellGrows : styles.cell}>
+                {ministry ? _ministryCard(openMinistry, ministry, scale, grows) : null}
               </View>
             ))}
           </View>
@@ -104,6 +115,9 @@ export function MinistriesHomeScreen({ ministries }: ScreenInputs<'MinistriesHom
 }
 
 const softShadow = `0px 6px 15px ${black(0.08)}`;
+
+const CARD = { backgroundColor: palette.white, borderRadius: 24, boxShadow: softShadow } as const;
+const CARD_CONTENT = { padding: 14, alignItems: 'center', justifyContent: 'center' } as const;
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
@@ -123,8 +137,11 @@ const styles = StyleSheet.create({
   grid: { marginTop: 18, marginBottom: 20, gap: MINISTRY_GAP },
   row: { flexDirection: 'row', gap: MINISTRY_GAP },
   cell: { flex: 1, aspectRatio: CELL_RATIO },
-  card: { flex: 1, backgroundColor: palette.white, borderRadius: 24, boxShadow: softShadow },
-  cardContent: { flex: 1, padding: 14, alignItems: 'center', justifyContent: 'center' },
+  cellGrows: { flex: 1, minHeight: 200 },
+  card: { flex: 1, ...CARD },
+  cardGrows: { flexGrow: 1, ...CARD },
+  cardContent: { flex: 1, ...CARD_CONTENT },
+  cardContentGrows: { flexGrow: 1, paddingVertical: 24, ...CARD_CONTENT },
   badge: {
     width: 60,
     height: 60,

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { grownHeight } from '@/core/layout/text_scale';
 import { addresses } from '@/core/config/sites';
 import { useNavigator, type Navigator } from '@/core/routes/navigation';
 import { AppTheme } from '@/core/theme/app_theme';
@@ -117,13 +119,14 @@ export function AppDrawer() {
   const { open } = useNavigator();
   const { show } = useMessageBar();
   const menu = useSideMenu();
+  const fontScale = useFontScale();
 
   return (
     <View
       style={[styles.menu, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="app-drawer"
     >
-      {_buildHeader()}
+      {_buildHeader(fontScale)}
       <ScrollView contentContainerStyle={styles.list} testID="app-drawer-list">
         {drawerSections.map((section, index) => (
           <View key={section.title ?? index}>
@@ -144,13 +147,14 @@ export function AppDrawer() {
 }
 
 /** The 230-high gradient panel with the logo tile and the congregation's name. */
-function _buildHeader() {
+function _buildHeader(fontScale: number) {
   return (
     <LinearGradient
       colors={[palette.royalBlue, palette.skyBlue]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={styles.header}
+      // Larger text grows the panel, with room above the tile.
+      style={[styles.header, grownHeight(230, fontScale), fontScale > 1 && styles.headerGrows]}
     >
       <View style={styles.logoTile}>
         <FallbackImage
@@ -207,6 +211,7 @@ function _settingsItem(onPress: () => void) {
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: palette.cream },
   header: { height: 230, alignItems: 'center', justifyContent: 'center' },
+  headerGrows: { paddingVertical: 24 },
   logoTile: {
     width: 95,
     height: 95,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BAR_TEXT_MAX_SCALE } from '@/core/layout/text_scale';
 import { AppTheme } from '@/core/theme/app_theme';
 import { black, palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
@@ -50,6 +51,7 @@ export function MainNavigationBar({ tabs, selectedIndex, onSelect }: Props) {
                   { color: selected ? colorScheme.onSurface : colorScheme.onSurfaceVariant },
                 ]}
                 numberOfLines={1}
+                maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
               >
                 {tab.label}
               </AppText>

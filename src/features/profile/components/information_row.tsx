@@ -23,7 +23,7 @@ export function InformationRow({
         <AppText style={styles.title} numberOfLines={2}>
           {title}
         </AppText>
-        <AppText style={styles.subtitle} numberOfLines={2}>
+        <AppText style={styles.subtitle} numberOfLines={2} wholeWhenLarger>
           {subtitle}
         </AppText>
       </View>

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { grownHeight } from '@/core/layout/text_scale';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
@@ -9,7 +11,10 @@ import { softShadow } from './sabbath_looks';
 /** One quick-access tile; it has no tap action yet. */
 export function QuickCard({ icon, label }: { icon: IconName; label: string }) {
   return (
-    <View style={styles.card} testID={`quick-${label.replace('\n', ' ')}`}>
+    <View
+      style={[styles.card, grownHeight(95, useFontScale()), styles.grownPadding]}
+      testID={`quick-${label.replace('\n', ' ')}`}
+    >
       <View style={styles.tile}>
         <AppIcon name={icon} size={28} color={palette.ember} />
       </View>
@@ -28,6 +33,8 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     boxShadow: softShadow,
   },
+  // Room above and below content that grows past the tile's height.
+  grownPadding: { paddingVertical: 8 },
   tile: {
     padding: 10,
     borderRadius: 15,

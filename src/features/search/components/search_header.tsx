@@ -21,7 +21,7 @@ export function SearchHeader() {
         <AppText accessibilityRole="header" style={styles.title}>
           Search Pewbook
         </AppText>
-        <AppText style={styles.subtitle} numberOfLines={2}>
+        <AppText style={styles.subtitle} numberOfLines={2} wholeWhenLarger>
           Find Bible passages, books, hymns and spiritual resources.
         </AppText>
       </View>

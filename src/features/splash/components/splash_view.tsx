@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
 import { useWindowSize } from '@/core/layout/window_size';
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { palette, white } from '@/core/theme/palette';
@@ -22,7 +23,7 @@ import { SplashLogo } from './splash_logo';
 export function SplashView({ startedAt }: { startedAt: number }) {
   const { width, height } = useWindowSize();
   const insets = useSplashInsets();
-  const layout = layoutFor(Math.min(width, height));
+  const layout = layoutFor(Math.min(width, height), useFontScale());
   const motion = useSplashMotion(startedAt);
 
   // Built once per size; the entrance and the glow never rebuild it.
