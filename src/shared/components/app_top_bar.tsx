@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette, withOpacity } from '@/core/theme/palette';
 import type { IconName } from '@/platform/icons/app_icon';
 
-import { AppText } from './app_text';
+import { ScreenTitle } from './screen_title';
 import { IconButton } from './icon_button';
 import { ScreenStatusBar } from './screen_status_bar';
 
@@ -52,14 +52,15 @@ export function AppTopBar({ title }: AppTopBarProps) {
     <View style={styles.row} testID="app-top-bar">
       <ScreenStatusBar over={palette.canvas} />
       {_actionButton('menu_rounded', () => openDrawer?.(), MENU_LABEL, 'top-bar-menu')}
-      <AppText
+      <ScreenTitle
+        // The church's name heads the home page; the page itself is Home.
+        screenName="Home"
         style={styles.title}
         numberOfLines={2}
         ellipsizeMode="tail"
-        accessibilityRole="header"
       >
         {title}
-      </AppText>
+      </ScreenTitle>
       {_actionButton(
         'notifications_none_rounded',
         ignorePress,

@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/routes/navigation';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { IconName } from '@/platform/icons/app_icon';
 
-import { AppText } from './app_text';
+import { ScreenTitle } from './screen_title';
 import { IconButton } from './icon_button';
 import { ScreenStatusBar } from './screen_status_bar';
 
@@ -47,13 +47,9 @@ export function StandardTopBar({
   const insets = useSafeAreaInsets();
   const { close } = useNavigator();
   const content = titleContent ?? (
-    <AppText
-      accessibilityRole="header"
-      numberOfLines={1}
-      style={[styles.title, { color: foregroundColor }, titleStyle]}
-    >
-      {title}
-    </AppText>
+    <ScreenTitle numberOfLines={1} style={[styles.title, { color: foregroundColor }, titleStyle]}>
+      {title ?? ''}
+    </ScreenTitle>
   );
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor, paddingTop: insets.top }]}>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
-import { AppText } from '@/shared/components/app_text';
+import { ScreenTitle } from '@/shared/components/screen_title';
 import { IconButton } from '@/shared/components/icon_button';
 import { SectionHeader } from '@/shared/components/section_header';
 
@@ -44,9 +44,9 @@ export function ViewerTitleBar({
             <View style={styles.badge}>
               <AppIcon name={icon} size={badgeIconSize} color={palette.gold} />
             </View>
-            <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            <ScreenTitle numberOfLines={1} style={styles.title}>
               {title}
-            </AppText>
+            </ScreenTitle>
           </View>
         ) : undefined
       }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
-import { AppText } from '@/shared/components/app_text';
+import { ScreenTitle } from '@/shared/components/screen_title';
 import { StandardTopBar } from '@/shared/components/standard_top_bar';
 
 /** The toolkit's standard top bar in navy with a gold icon before a white title. */
@@ -14,9 +14,9 @@ export function SchoolViewerBar({ icon, title }: { icon: IconName; title: string
       titleContent={
         <View style={styles.row}>
           <AppIcon name={icon} color={palette.gold} />
-          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <ScreenTitle numberOfLines={1} style={styles.title}>
             {title}
-          </AppText>
+          </ScreenTitle>
         </View>
       }
     />

@@ -5,6 +5,7 @@ import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { ScreenTitle } from '@/shared/components/screen_title';
 import { DeferredContent } from '@/shared/components/deferred_content';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { HubFrame } from '@/shared/components/hub_frame';
@@ -45,9 +46,9 @@ export function GalleryScreen() {
         titleRow: (
           <View style={styles.titleRow}>
             <AppIcon name="photo_library_rounded" color={palette.bronze} />
-            <AppText accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            <ScreenTitle style={styles.title} numberOfLines={1}>
               Gallery
-            </AppText>
+            </ScreenTitle>
           </View>
         ),
       }}
@@ -59,7 +60,9 @@ export function GalleryScreen() {
           <AppIcon name="collections_rounded" color={palette.bronze} />
         </View>
         <View style={styles.headingText}>
-          <AppText style={styles.headingTitle}>Explore Memories</AppText>
+          <AppText accessibilityRole="header" aria-level={2} style={styles.headingTitle}>
+            Explore Memories
+          </AppText>
           <AppText style={styles.headingSubtitle}>Browse moments from our church family.</AppText>
         </View>
       </View>

@@ -36,7 +36,7 @@ export function HqvHomeScreen() {
       {_heroSection()}
       <View style={styles.column}>
         {_welcomeCard(navigator)}
-        <AppText accessibilityRole="header" style={styles.heading}>
+        <AppText accessibilityRole="header" aria-level={2} style={styles.heading}>
           Featured HQV Books
         </AppText>
         {_booksGrid(navigator, width)}
@@ -54,7 +54,7 @@ function _heroSection() {
         <View style={styles.heroVeil} />
         <View style={styles.heroContent}>
           <AppIcon name="menu_book_rounded" size={55} color={palette.gold} />
-          <AppText accessibilityRole="header" style={styles.heroTitle}>
+          <AppText accessibilityRole="header" aria-level={2} style={styles.heroTitle}>
             {'Hester Q. Vane\nWritings'}
           </AppText>
         </View>

@@ -161,7 +161,7 @@ function _buildHeader() {
           fallback={<AppIcon name="church_rounded" size={40} color={palette.royalBlue} />}
         />
       </View>
-      <AppText style={styles.headerTitle} accessibilityRole="header">
+      <AppText style={styles.headerTitle} accessibilityRole="header" aria-level={2}>
         {'Oakhaven Central Church\nBible School'}
       </AppText>
       <AppText style={styles.headerMotto}>Growing Together in Christ</AppText>
@@ -171,7 +171,12 @@ function _buildHeader() {
 
 function _sectionTitle(text: string) {
   return (
-    <AppText key={`section-${text}`} style={styles.sectionTitle} accessibilityRole="header">
+    <AppText
+      key={`section-${text}`}
+      style={styles.sectionTitle}
+      accessibilityRole="header"
+      aria-level={3}
+    >
       {text}
     </AppText>
   );

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { PanGesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { ScreenStatusBar } from '@/shared/components/screen_status_bar';
 import { AppDrawer } from '../components/app_drawer';
 import { MAIN_NAVIGATION_BAR_HEIGHT, MainNavigationBar } from '../components/main_navigation_bar';
 import { EDGE_SWIPE } from '../edge_swipe';
+import { useMenuFocus } from '../menu_focus';
 import { SideMenuContext, type SideMenuControl } from '../side_menu';
 import { useSideMenuBack } from '../side_menu_back';
 import { mainTabs } from '../tabs';
@@ -26,6 +27,9 @@ export function MainNavigationScreen() {
   const [menuBuild, setMenuBuild] = useState(0);
   const close = useSideMenuBack(menuOpen, setMenuOpen);
   const menu = useMemo<SideMenuControl>(() => ({ open: () => setMenuOpen(true), close }), [close]);
+  const menuView = useRef<View>(null);
+  const pageView = useRef<View>(null);
+  useMenuFocus(menuOpen, menuView, pageView);
 
   const Tab = mainTabs[selectedIndex].screen;
   return (
@@ -45,11 +49,7 @@ export function MainNavigationScreen() {
         configureGestureHandler={withSwipeTestId}
         drawerStyle={styles.drawer}
         renderDrawerContent={() => (
-          <View
-            style={styles.drawerContent}
-            // The web drawer stays in the page while closed; keep it from screen readers then.
-            {...(Platform.OS === 'web' ? { 'aria-hidden': !menuOpen } : null)}
-          >
+          <View ref={menuView} style={styles.drawerContent}>
             <AppDrawer key={menuBuild} />
           </View>
         )}
@@ -57,8 +57,8 @@ export function MainNavigationScreen() {
         <OpenDrawerContext.Provider value={menu.open}>
           <TabsClearance />
           <EdgeSwipeOpener menuOpen={menuOpen} openMenu={menu.open} />
-          <View style={styles.screen} testID="main-navigation">
-            <View style={styles.body} testID="main-navigation-body">
+          <View ref={pageView} style={styles.screen} testID="main-navigation">
+            <View role="main" style={styles.body} testID="main-navigation-body">
               {/* The key makes each selection a fresh screen: no tab keeps its state. */}
               <Tab key={mainTabs[selectedIndex].id} />
             </View>
