@@ -190,3 +190,65 @@ test('every screen names the page differently', async () => {
   expect(errors).toEqual([]);
   await context.close();
 });
+
+/** Level-1 headings in reach (shown, not inert), and the scrolling areas no key can reach. */
+function structure() {
+  const reachable = (el: Element) => el.checkVisibility() && el.closest('[inert]') === null;
+  const ones = Array.from(document.querySelectorAll('h1')).filter(reachable);
+  const stuck = Array.from(document.querySelectorAll<HTMLElement>('*'))
+    .filter(reachable)
+    .filter((el) => {
+      const style = getComputedStyle(el);
+      const scrolls =
+        (/auto|scroll/.test(style.overflowX) && el.scrollWidth > el.clientWidth + 1) ||
+        (/auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1);
+      const reached = el.tabIndex >= 0 || el.querySelector('[tabindex="0"], button, a, iframe');
+      return scrolls && !reached;
+    });
+  return {
+    headings: ones.map((h) => h.textContent),
+    main: Array.from(document.querySelectorAll('main, [role="main"]')).some(reachable),
+    navigation: Array.from(document.querySelectorAll('nav, [role="navigation"]')).filter(reachable)
+      .length,
+    unreachable: stuck.map((el) => el.getAttribute('data-testid') ?? el.tagName),
+  };
+}
+
+test('one level-1 heading per screen, landmarks, and every scrolling area in reach', async () => {
+  const { page, errors, context } = await openHome(browser);
+  const seen: Record<string, ReturnType<typeof structure>> = {};
+  for (const tab of ['home', 'church', 'library', 'search', 'profile']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.getByTestId(`${tab}-screen`).waitFor();
+    seen[tab] = await page.evaluate(structure);
+  }
+  await page.getByTestId('tab-library').click();
+  await page.getByTestId('resource-12').click();
+  await pauseBetweenTaps(page);
+  await page.getByTestId('gallery-category-Church Services').click();
+  await pauseBetweenTaps(page);
+  await page.getByTestId('gallery-photo-1').click();
+  await page.getByTestId('gallery-viewer-screen').waitFor();
+  await waitForTitle(page, 'Photo 2 of 2');
+  seen.viewer = await page.evaluate(structure);
+  const titles = {
+    home: 'Oakhaven Central Church',
+    church: 'Oakhaven Central Church',
+    library: 'Spiritual Library',
+    search: 'Search Pewbook',
+    profile: 'Oakhaven Central Church\nBible Study',
+    viewer: '2 / 2',
+  };
+  for (const [name, title] of Object.entries(titles)) {
+    expect([name, seen[name]]).toEqual([
+      name,
+      { headings: [title], main: true, navigation: name === 'viewer' ? 0 : 1, unreachable: [] },
+    ]);
+  }
+  // The pager turns from the keyboard as well, by its previous and next buttons.
+  await page.getByRole('button', { name: 'Previous photo' }).focus();
+  await page.keyboard.press('Enter');
+  await waitForTitle(page, 'Photo 1 of 2');
+  expect(errors).toEqual([]);
+  await context.close();
+});

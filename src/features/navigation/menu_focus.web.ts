@@ -39,7 +39,12 @@ export function useMenuFocus(
         opener.current = active;
       }
     }
-    if (menuElement) menuElement.inert = !open;
+    if (menuElement) {
+      menuElement.inert = !open;
+      // Said outright too, for tools that read the tree without knowing inert.
+      if (open) menuElement.removeAttribute('aria-hidden');
+      else menuElement.setAttribute('aria-hidden', 'true');
+    }
     if (pageElement) pageElement.inert = open;
   });
 
