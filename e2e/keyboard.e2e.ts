@@ -102,7 +102,10 @@ test('the open menu takes focus and keeps it; Escape closes it and focus returns
     const list = document.querySelector('[data-testid="app-drawer-list"]');
     return list !== null && list.getBoundingClientRect().right <= 1;
   });
-  await expect(inert(page, 'app-drawer')).resolves.toBe(true);
+  // And is inert again.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="app-drawer"]')?.closest('[inert]') != null,
+  );
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { PanGesture } from 'react-native-gesture-handler';
@@ -27,9 +27,7 @@ export function MainNavigationScreen() {
   const [menuBuild, setMenuBuild] = useState(0);
   const close = useSideMenuBack(menuOpen, setMenuOpen);
   const menu = useMemo<SideMenuControl>(() => ({ open: () => setMenuOpen(true), close }), [close]);
-  const menuView = useRef<View>(null);
-  const pageView = useRef<View>(null);
-  useMenuFocus(menuOpen, menuView, pageView);
+  const { menu: menuTarget, page: pageTarget } = useMenuFocus(menuOpen);
 
   const Tab = mainTabs[selectedIndex].screen;
   return (
@@ -49,7 +47,7 @@ export function MainNavigationScreen() {
         configureGestureHandler={withSwipeTestId}
         drawerStyle={styles.drawer}
         renderDrawerContent={() => (
-          <View ref={menuView} style={styles.drawerContent}>
+          <View ref={menuTarget} style={styles.drawerContent}>
             <AppDrawer key={menuBuild} />
           </View>
         )}
@@ -57,7 +55,7 @@ export function MainNavigationScreen() {
         <OpenDrawerContext.Provider value={menu.open}>
           <TabsClearance />
           <EdgeSwipeOpener menuOpen={menuOpen} openMenu={menu.open} />
-          <View ref={pageView} style={styles.screen} testID="main-navigation">
+          <View ref={pageTarget} style={styles.screen} testID="main-navigation">
             <View role="main" style={styles.body} testID="main-navigation-body">
               {/* The key makes each selection a fresh screen: no tab keeps its state. */}
               <Tab key={mainTabs[selectedIndex].id} />
