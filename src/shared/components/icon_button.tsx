@@ -12,7 +12,7 @@ export type IconButtonProps = {
   onPress?: () => void;
   color?: string;
   size?: number;
-  /** Shown dimmed, takes no press, and says so to screen readers. */
+  /** Shown dimmed, does nothing, and says so to screen readers. */
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -36,8 +36,9 @@ export function IconButton({
       accessibilityLabel={label}
       // The label doubles as the tooltip: the browser's title, or a long press on phones.
       {...tooltip.pressProps}
-      onPress={onPress ?? noop}
-      disabled={disabled}
+      // Still pressable where it leads nowhere (the caller's press does nothing then), so
+      // that it keeps its touch area; it is dimmed and says it is unavailable.
+      onPress={disabled ? noop : (onPress ?? noop)}
       accessibilityState={disabled ? { disabled } : undefined}
       android_ripple={{ color: black(0.12), borderless: true, radius: 24 }}
       style={({ pressed }) => [
