@@ -34,6 +34,7 @@ import { MainNavigationScreen } from '@/features/navigation/screens/main_navigat
 import { SabbathLessonWebViewScreen } from '@/features/sabbath_school/screens/sabbath_lesson_web_view_screen';
 import { SabbathSchoolScreen } from '@/features/sabbath_school/screens/sabbath_school_screen';
 import { SplashScreen } from '@/features/splash/screens/splash_screen';
+import { ScreenFrame } from '@/shared/components/screen_frame';
 import { WebViewScreen } from '@/shared/screens/web_view_screen';
 
 type ScreenTable = { [K in RouteName]: ComponentType<ScreenInputs<K>> };
@@ -77,7 +78,12 @@ export function routeComponent<K extends RouteName>(name: K): ComponentType<AppS
   let component = adapted.get(name);
   if (!component) {
     const Screen = screens[name] as ComponentType<object>;
-    const Adapter = ({ route }: AppScreenProps<RouteName>) => <Screen {...(route.params ?? {})} />;
+    const Adapter = ({ route }: AppScreenProps<RouteName>) => (
+      // The main navigation marks its own main content, apart from its tab bar.
+      <ScreenFrame main={name !== 'MainNavigation'}>
+        <Screen {...(route.params ?? {})} />
+      </ScreenFrame>
+    );
     Adapter.displayName = `Route(${name})`;
     component = Adapter;
     adapted.set(name, component);

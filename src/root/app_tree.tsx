@@ -15,8 +15,6 @@ import { MessageBarProvider } from '@/shared/components/message_bar';
 
 import { AppRouter, RootStack } from './app_router';
 
-export const APP_TITLE = 'Oakhaven Central Church Bible School';
-
 // A browser knows its window at once (and its insets after the first frame), so the
 // tree needs no empty first pass.
 const initialMetrics: Metrics | null =
@@ -49,7 +47,8 @@ export function AppTree() {
             theme={navigationTheme}
             linking={linking}
             initialState={startState}
-            documentTitle={{ formatter: () => APP_TITLE }}
+            // Each screen names the page itself (ScreenFrame), tabs and all.
+            documentTitle={{ enabled: false }}
           >
             <RootStack />
           </NavigationContainer>

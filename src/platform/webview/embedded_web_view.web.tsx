@@ -488,6 +488,7 @@ export function EmbeddedWebView({
   controller,
   style,
   scrollsWithScreen = false,
+  title,
   testID,
 }: EmbeddedWebViewProps) {
   const impl = controller as WebControllerImpl;
@@ -528,7 +529,7 @@ export function EmbeddedWebView({
     >
       <iframe
         ref={frameRef}
-        title="Web page"
+        title={title || 'Web page'}
         sandbox={settings.scripts ? SANDBOX_WITH_SCRIPTS : SANDBOX_WITHOUT_SCRIPTS}
         style={frameStyle}
         // A frame that cannot scroll hands wheel and touch scrolling on to the screen.

@@ -11,5 +11,7 @@ export type EmbeddedWebViewProps = {
    * drag over the view scrolls the screen, while taps still reach the page.
    */
   scrollsWithScreen?: boolean;
+  /** Names the page for a screen reader (a browser's frame title); phones name it themselves. */
+  title?: string;
   testID?: string;
 };

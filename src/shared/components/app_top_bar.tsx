@@ -5,7 +5,7 @@ import { BAR_TEXT_MAX_SCALE } from '@/core/layout/text_scale';
 import { palette, withOpacity } from '@/core/theme/palette';
 import type { IconName } from '@/platform/icons/app_icon';
 
-import { AppText } from './app_text';
+import { ScreenTitle } from './screen_title';
 import { IconButton } from './icon_button';
 import { ScreenStatusBar } from './screen_status_bar';
 
@@ -53,15 +53,16 @@ export function AppTopBar({ title }: AppTopBarProps) {
     <View style={styles.row} testID="app-top-bar">
       <ScreenStatusBar over={palette.canvas} />
       {_actionButton('menu_rounded', () => openDrawer?.(), MENU_LABEL, 'top-bar-menu')}
-      <AppText
+      <ScreenTitle
+        // The church's name heads the home page; the page itself is Home.
+        screenName="Home"
         style={styles.title}
         numberOfLines={2}
         ellipsizeMode="tail"
         maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
-        accessibilityRole="header"
       >
         {title}
-      </AppText>
+      </ScreenTitle>
       {_actionButton(
         'notifications_none_rounded',
         ignorePress,

@@ -23,4 +23,12 @@ describe('FallbackPicture on a phone', () => {
   it('keeps a size of its own', () => {
     expect(drawnStyle({ width: 120, height: 80 })).toMatchObject({ width: 120, height: 80 });
   });
+
+  it('is hidden from screen readers: the texts beside it say what it shows', () => {
+    const screen = render(<FallbackImage asset="assets/images/bg.jpg" testID="pic" />);
+    expect(screen.getByTestId('pic').props).toMatchObject({
+      accessible: false,
+      importantForAccessibility: 'no',
+    });
+  });
 });

@@ -45,6 +45,9 @@ export function FallbackPicture({
       style={file ? [pictureBox(style, file), style] : style}
       resizeMode={resizeMode}
       onError={() => setFailed(true)}
+      // The app's pictures decorate; what they show is said by the texts beside them.
+      accessible={false}
+      importantForAccessibility="no"
       accessibilityIgnoresInvertColors
       testID={testID}
     />

@@ -12,6 +12,8 @@ export type IconButtonProps = {
   onPress?: () => void;
   color?: string;
   size?: number;
+  /** Shown dimmed, does nothing, and says so to screen readers. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -23,6 +25,7 @@ export function IconButton({
   onPress,
   color,
   size = 24,
+  disabled = false,
   style,
   testID,
 }: IconButtonProps) {
@@ -33,9 +36,18 @@ export function IconButton({
       accessibilityLabel={label}
       // The label doubles as the tooltip: the browser's title, or a long press on phones.
       {...tooltip.pressProps}
-      onPress={onPress ?? noop}
+      // Still pressable where it leads nowhere (the caller's press does nothing then), so
+      // that it keeps its touch area; it is dimmed and says it is unavailable.
+      onPress={disabled ? noop : (onPress ?? noop)}
+      accessibilityState={disabled ? { disabled } : undefined}
       android_ripple={{ color: black(0.12), borderless: true, radius: 24 }}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, tooltip.raised, style]}
+      style={({ pressed }) => [
+        styles.button,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+        tooltip.raised,
+        style,
+      ]}
       hitSlop={4}
       testID={testID}
     >
@@ -56,4 +68,5 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.38 },
 });

@@ -29,7 +29,11 @@ export function PillHeading({
 }: PillHeadingProps) {
   return (
     <View style={styles.row}>
-      <AppText accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
+      <AppText
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.title, { fontSize: titleSize }]}
+      >
         {title}
       </AppText>
       <Pressable

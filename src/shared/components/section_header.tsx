@@ -7,7 +7,7 @@ import { useNavigator } from '@/core/routes/navigation';
 import { palette } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 
-import { AppText } from './app_text';
+import { ScreenTitle } from './screen_title';
 import { IconButton } from './icon_button';
 import { ScreenStatusBar } from './screen_status_bar';
 
@@ -70,14 +70,13 @@ export function SectionHeader({
   const row = titleRow ?? (
     <View style={[styles.titleRow, !centerTitle && styles.titleRowStart]}>
       {icon ? <AppIcon name={icon} color={iconColor} style={{ marginRight: iconGap }} /> : null}
-      <AppText
-        accessibilityRole="header"
+      <ScreenTitle
         numberOfLines={titleLines === 0 ? undefined : titleLines}
         maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
         style={[styles.title, titleLines === 0 ? styles.wrap : styles.shrink, titleStyle]}
       >
         {title}
-      </AppText>
+      </ScreenTitle>
     </View>
   );
   return (

@@ -8,7 +8,7 @@ import { useNavigator } from '@/core/routes/navigation';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { IconName } from '@/platform/icons/app_icon';
 
-import { AppText } from './app_text';
+import { ScreenTitle } from './screen_title';
 import { IconButton } from './icon_button';
 import { ScreenStatusBar } from './screen_status_bar';
 
@@ -51,14 +51,13 @@ export function StandardTopBar({
   // A title wrapped by larger text grows the bar.
   const fontScale = useFontScale();
   const content = titleContent ?? (
-    <AppText
-      accessibilityRole="header"
-      numberOfLines={1}
+    <ScreenTitle
       maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
+      numberOfLines={1}
       style={[styles.title, { color: foregroundColor }, titleStyle]}
     >
-      {title}
-    </AppText>
+      {title ?? ''}
+    </ScreenTitle>
   );
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor, paddingTop: insets.top }]}>

@@ -5,6 +5,7 @@ import { benchCount, benchEnabled } from '@/core/bench/bench_probe';
 import { EmbeddedWebView } from '@/platform/webview/embedded_web_view';
 import type { WebController } from '@/platform/webview/types';
 
+import { useFrameTitle } from '../components/screen_frame';
 import { ViewerErrorCard } from './viewer_error_card';
 
 export type ViewerBodyProps = {
@@ -21,6 +22,8 @@ export type ViewerBodyProps = {
   overlay?: ReactNode;
   /** The page's area inside the body (insets, rounded corners, background). */
   pageStyle?: StyleProp<ViewStyle>;
+  /** The page's name for a screen reader; the screen's title when left out. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -33,8 +36,11 @@ export function ViewerBody({
   progressBar,
   overlay,
   pageStyle,
+  title,
   style,
 }: ViewerBodyProps) {
+  const screenTitle = useFrameTitle();
+  const pageTitle = title ?? screenTitle;
   const errorView =
     givenErrorView ??
     (failure ? <ViewerErrorCard title={failure.title} onTryAgain={failure.onTryAgain} /> : null);
@@ -47,7 +53,10 @@ export function ViewerBody({
         accessibilityElementsHidden={showingError}
         importantForAccessibility={showingError ? 'no-hide-descendants' : 'auto'}
       >
-        <Page controller={controller} scrollsWithScreen={scrollsWithScreen} />
+        {/* Drawn once the screen's title is known, so that the page is drawn once. */}
+        {pageTitle === null ? null : (
+          <Page controller={controller} scrollsWithScreen={scrollsWithScreen} title={pageTitle} />
+        )}
       </View>
       {showingError ? (
         <View testID="viewer-error" style={StyleSheet.absoluteFill}>
@@ -64,9 +73,11 @@ export function ViewerBody({
 const Page = memo(function Page({
   controller,
   scrollsWithScreen,
+  title,
 }: {
   controller: WebController;
   scrollsWithScreen: boolean;
+  title: string;
 }) {
   if (benchEnabled) benchCount('webViewRenders');
   return (
@@ -74,6 +85,7 @@ const Page = memo(function Page({
       controller={controller}
       style={styles.fill}
       scrollsWithScreen={scrollsWithScreen}
+      title={title}
     />
   );
 });

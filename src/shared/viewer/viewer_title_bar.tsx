@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BAR_TEXT_MAX_SCALE } from '@/core/layout/text_scale';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
-import { AppText } from '@/shared/components/app_text';
+import { ScreenTitle } from '@/shared/components/screen_title';
 import { IconButton } from '@/shared/components/icon_button';
 import { SectionHeader } from '@/shared/components/section_header';
 
@@ -45,14 +45,13 @@ export function ViewerTitleBar({
             <View style={styles.badge}>
               <AppIcon name={icon} size={badgeIconSize} color={palette.gold} />
             </View>
-            <AppText
-              accessibilityRole="header"
-              numberOfLines={1}
+            <ScreenTitle
               maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
+              numberOfLines={1}
               style={styles.title}
             >
               {title}
-            </AppText>
+            </ScreenTitle>
           </View>
         ) : undefined
       }

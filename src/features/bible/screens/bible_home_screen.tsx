@@ -7,7 +7,7 @@ import { siteUrl } from '@/core/config/sites';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
-import { AppText } from '@/shared/components/app_text';
+import { ScreenTitle } from '@/shared/components/screen_title';
 import { ClosingMessage } from '@/shared/components/closing_message';
 import { DeferredContent } from '@/shared/components/deferred_content';
 import { HubFrame } from '@/shared/components/hub_frame';
@@ -99,14 +99,13 @@ export function BibleHomeScreen({ versions = bibleVersions }: BibleHomeScreenPro
             <View style={styles.headerBadge}>
               <AppIcon name="menu_book_rounded" size={21} color={palette.gold} />
             </View>
-            <AppText
-              accessibilityRole="header"
-              numberOfLines={1}
+            <ScreenTitle
               maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
+              numberOfLines={1}
               style={styles.headerTitle}
             >
               Holy Bibles
-            </AppText>
+            </ScreenTitle>
           </View>
         ),
         actions: (

@@ -32,7 +32,7 @@ export function ChurchHeader() {
               />
             </View>
             <View style={styles.names}>
-              <AppText accessibilityRole="header" style={styles.name}>
+              <AppText accessibilityRole="header" aria-level={2} style={styles.name}>
                 {'Oakhaven Central\nSeventh-day Adventist Church'}
               </AppText>
               <View style={styles.mottoRow}>

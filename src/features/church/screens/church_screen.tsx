@@ -8,8 +8,10 @@ import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { ScreenTitle } from '@/shared/components/screen_title';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 import { HubFrame } from '@/shared/components/hub_frame';
+import { keyboardScrollable } from '@/shared/components/keyboard_scroll';
 
 import { AnnouncementCard } from '../components/announcement_card';
 import { ChurchHeader } from '../components/church_header';
@@ -63,14 +65,13 @@ export function ChurchScreen() {
             <View style={styles.titleTile}>
               <AppIcon name="church_rounded" size={21} color={palette.bronze} />
             </View>
-            <AppText
-              accessibilityRole="header"
-              numberOfLines={1}
+            <ScreenTitle
               maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
+              numberOfLines={1}
               style={[styles.title, { fontSize: layout.titleSize }]}
             >
               {CHURCH_NAME}
-            </AppText>
+            </ScreenTitle>
           </View>
         ),
       }}
@@ -119,7 +120,7 @@ function sectionTitle(icon: IconName, title: string) {
       >
         <AppIcon name={icon} size={22} color={palette.royalBlue} />
       </LinearGradient>
-      <AppText accessibilityRole="header" style={styles.sectionTitle}>
+      <AppText accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
         {title}
       </AppText>
       <View style={styles.sectionBar} />
@@ -135,6 +136,7 @@ function _serviceActions(compact: boolean, fontScale: number) {
     <FlatList
       horizontal
       testID="church-shortcuts"
+      {...keyboardScrollable('Church shortcuts')}
       data={serviceActions}
       keyExtractor={(item) => item.label}
       renderItem={({ item }) => churchAction(item.icon, item.label, grows)}

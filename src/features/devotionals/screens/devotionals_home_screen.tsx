@@ -25,7 +25,7 @@ export function DevotionalsHomeScreen() {
       {_coverCard(fontScale)}
       <View style={styles.headingRow} testID="todays-message">
         <AppIcon name="menu_book_rounded" color={palette.gold} />
-        <AppText accessibilityRole="header" style={styles.heading}>
+        <AppText accessibilityRole="header" aria-level={2} style={styles.heading}>
           {"Today's Message"}
         </AppText>
       </View>
@@ -42,7 +42,7 @@ function _coverCard(fontScale: number) {
         <View style={styles.coverVeil} />
         <View style={styles.coverContent}>
           <AppIcon name="favorite_rounded" size={55} color={palette.gold} />
-          <AppText accessibilityRole="header" style={styles.coverTitle}>
+          <AppText accessibilityRole="header" aria-level={2} style={styles.coverTitle}>
             {'Daily\nDevotional'}
           </AppText>
           <AppText style={styles.coverText}>

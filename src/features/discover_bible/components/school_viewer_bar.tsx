@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BAR_TEXT_MAX_SCALE } from '@/core/layout/text_scale';
 import { palette } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
-import { AppText } from '@/shared/components/app_text';
+import { ScreenTitle } from '@/shared/components/screen_title';
 import { StandardTopBar } from '@/shared/components/standard_top_bar';
 
 /** The toolkit's standard top bar in navy with a gold icon before a white title. */
@@ -15,14 +15,13 @@ export function SchoolViewerBar({ icon, title }: { icon: IconName; title: string
       titleContent={
         <View style={styles.row}>
           <AppIcon name={icon} color={palette.gold} />
-          <AppText
-            accessibilityRole="header"
-            numberOfLines={1}
+          <ScreenTitle
             maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
+            numberOfLines={1}
             style={styles.title}
           >
             {title}
-          </AppText>
+          </ScreenTitle>
         </View>
       }
     />

@@ -31,6 +31,7 @@ function useCardPage(url: string, title: string) {
   });
   return {
     controller,
+    title,
     loading: state.isLoading,
     failure: state.hasError ? { title: `Unable to load ${title}`, onTryAgain: tryAgain } : null,
   };
@@ -132,7 +133,7 @@ function _sectionTitle(icon: IconName, title: string) {
       <View style={styles.sectionBadge}>
         <AppIcon name={icon} size={21} color={palette.gold} />
       </View>
-      <AppText accessibilityRole="header" style={styles.sectionText}>
+      <AppText accessibilityRole="header" aria-level={2} style={styles.sectionText}>
         {title}
       </AppText>
     </View>
@@ -145,6 +146,7 @@ function _webCard(height: number, card: CardPage, testID: string): ReactNode {
       <View style={styles.webCard}>
         <ViewerBody
           controller={card.controller}
+          title={card.title}
           scrollsWithScreen
           failure={card.failure}
           overlay={

@@ -7,6 +7,7 @@ import type { ScreenInputs } from '@/core/routes/route_types';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { ScreenTitle } from '@/shared/components/screen_title';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { StandardTopBar } from '@/shared/components/standard_top_bar';
 import { useLaidOutLength } from '@/shared/components/use_laid_out_length';
@@ -43,14 +44,13 @@ export function GalleryCategoryScreen({ category }: ScreenInputs<'GalleryCategor
         titleContent={
           <>
             <AppIcon name="photo_library_rounded" color={category.color} />
-            <AppText
-              accessibilityRole="header"
+            <ScreenTitle
+              maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
               style={styles.title}
               numberOfLines={1}
-              maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
             >
               {category.title}
-            </AppText>
+            </ScreenTitle>
           </>
         }
       />

@@ -8,6 +8,7 @@ import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { cardNames } from '@/shared/components/card_names';
+import { ScreenTitle } from '@/shared/components/screen_title';
 import { DeferredContent } from '@/shared/components/deferred_content';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { HubFrame } from '@/shared/components/hub_frame';
@@ -54,14 +55,13 @@ export function GalleryScreen() {
         titleRow: (
           <View style={styles.titleRow}>
             <AppIcon name="photo_library_rounded" color={palette.bronze} />
-            <AppText
-              accessibilityRole="header"
+            <ScreenTitle
+              maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
               style={styles.title}
               numberOfLines={1}
-              maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
             >
               Gallery
-            </AppText>
+            </ScreenTitle>
           </View>
         ),
       }}
@@ -73,7 +73,9 @@ export function GalleryScreen() {
           <AppIcon name="collections_rounded" color={palette.bronze} />
         </View>
         <View style={styles.headingText}>
-          <AppText style={styles.headingTitle}>Explore Memories</AppText>
+          <AppText accessibilityRole="header" aria-level={2} style={styles.headingTitle}>
+            Explore Memories
+          </AppText>
           <AppText style={styles.headingSubtitle}>Browse moments from our church family.</AppText>
         </View>
       </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { RootStackParamList } from '@/core/routes/route_types';
 import { white } from '@/core/theme/palette';
@@ -63,5 +64,52 @@ describe('paging', () => {
     [100, 0, 2, 0],
   ])('offset %p with pages %p wide (%p pages) shows page %p', (offset, width, count, page) => {
     expect(pageAt(offset, width, count)).toBe(page);
+  });
+});
+
+describe('for a screen reader and a single tap', () => {
+  const services = galleryCategories()[0];
+  const outreach = galleryCategories()[3];
+  let scrolls: jest.SpyInstance;
+  beforeEach(() => {
+    scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  });
+  afterEach(() => scrolls.mockRestore());
+  const scrolledTo = () => scrolls.mock.calls.map(([params]) => params.index);
+
+  it('heads the screen with the counter read as words', () => {
+    renderGallery({ photos: services.photos, initialIndex: 1, accentColor: services.color });
+    const counter = screen.getByRole('header', { name: 'Photo 2 of 2' });
+    expect(counter).toHaveTextContent('2 / 2');
+  });
+
+  it('is adjustable: increment and decrement turn the page, within the photos', () => {
+    renderGallery({ photos: services.photos, initialIndex: 0, accentColor: services.color });
+    const pager = screen.getByRole('adjustable', { name: 'Photos' });
+    expect(pager.props.accessibilityValue).toEqual({ text: 'Photo 1 of 2' });
+    expect(pager.props.accessibilityActions).toEqual([
+      { name: 'increment' },
+      { name: 'decrement' },
+    ]);
+    fireEvent(pager, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(scrolledTo()).toEqual([]);
+    fireEvent(pager, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(scrolledTo()).toEqual([1]);
+  });
+
+  it.each([
+    // photos, first photo, button pressed, page turned to (none at an end)
+    ['Church Services', services.photos, 0, 'Next photo', [1]],
+    ['Church Services', services.photos, 1, 'Previous photo', [0]],
+    ['Church Services', services.photos, 1, 'Next photo', []],
+    ['Church Services', services.photos, 0, 'Previous photo', []],
+    ['Outreach', outreach.photos, 0, 'Next photo', []],
+  ])('%s from photo %#: %s', (_, photos, initialIndex, button, turned) => {
+    renderGallery({ photos, initialIndex, accentColor: services.color });
+    const control = screen.getByRole('button', { name: button });
+    const atEnd = turned.length === 0;
+    expect(control.props.accessibilityState?.disabled ?? false).toBe(atEnd);
+    fireEvent.press(control);
+    expect(scrolledTo()).toEqual(turned);
   });
 });

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  type AccessibilityActionEvent,
   Platform,
   StyleSheet,
   View,
@@ -15,6 +16,9 @@ import { useWindowSize } from '@/core/layout/window_size';
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { palette, white } from '@/core/theme/palette';
 import { AppText } from '@/shared/components/app_text';
+import { IconButton } from '@/shared/components/icon_button';
+import { keyboardScrollable } from '@/shared/components/keyboard_scroll';
+import { ScreenTitle } from '@/shared/components/screen_title';
 import { StandardTopBar } from '@/shared/components/standard_top_bar';
 
 import { PageDots } from '../components/page_dots';
@@ -83,6 +87,22 @@ export function GalleryViewerScreen({
   }, [focused, goTo, currentIndex]);
 
   const photo = photos[currentIndex];
+  const spoken = `Photo ${currentIndex + 1} of ${count}`;
+  // Phones: a screen reader's swipe up or down turns the page, as on any adjustable.
+  const adjustable =
+    Platform.OS === 'web'
+      ? null
+      : ({
+          accessible: true,
+          accessibilityRole: 'adjustable',
+          accessibilityLabel: 'Photos',
+          accessibilityValue: { text: spoken },
+          accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+          onAccessibilityAction: (event: AccessibilityActionEvent) => {
+            if (event.nativeEvent.actionName === 'increment') goTo(currentIndex + 1);
+            else if (event.nativeEvent.actionName === 'decrement') goTo(currentIndex - 1);
+          },
+        } as const);
 
   return (
     <View style={styles.screen} testID="gallery-viewer-screen">
@@ -91,12 +111,39 @@ export function GalleryViewerScreen({
         foregroundColor={palette.white}
         centerTitle
         titleContent={
-          <AppText accessibilityRole="header" style={styles.counter} testID="gallery-counter">
-            {`${currentIndex + 1} / ${count}`}
-          </AppText>
+          // A tap's way between photos besides the swipe: the dots only show where one is.
+          <View style={styles.counterRow}>
+            <IconButton
+              icon="arrow_back_ios_new_rounded"
+              label="Previous photo"
+              size={16}
+              color={palette.white}
+              disabled={currentIndex === 0}
+              onPress={() => goTo(currentIndex - 1)}
+              style={styles.step}
+              testID="gallery-previous"
+            />
+            <ScreenTitle
+              accessibilityLabel={spoken}
+              style={styles.counter}
+              testID="gallery-counter"
+            >
+              {`${currentIndex + 1} / ${count}`}
+            </ScreenTitle>
+            <IconButton
+              icon="arrow_forward_ios_rounded"
+              label="Next photo"
+              size={16}
+              color={palette.white}
+              disabled={currentIndex >= count - 1}
+              onPress={() => goTo(currentIndex + 1)}
+              style={styles.step}
+              testID="gallery-next"
+            />
+          </View>
         }
       />
-      <View style={styles.pager} onLayout={onLayout}>
+      <View style={styles.pager} onLayout={onLayout} {...adjustable}>
         <FlatList
           // A new page size lays the pages out again, still on the current photo.
           key={`${page.width}x${page.height}`}
@@ -127,6 +174,7 @@ export function GalleryViewerScreen({
             />
           )}
           testID="gallery-pager"
+          {...keyboardScrollable('Photos')}
         />
       </View>
       {photo ? (
@@ -149,6 +197,8 @@ export function GalleryViewerScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black },
   counter: { color: palette.white, fontSize: 15, fontWeight: '600' },
+  counterRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  step: { width: 44, height: 44, borderRadius: 22 },
   pager: { flex: 1, backgroundColor: palette.black },
   caption: {
     backgroundColor: palette.navy,

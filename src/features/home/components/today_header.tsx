@@ -12,7 +12,9 @@ export function TodayHeader() {
         <AppIcon name="auto_awesome_rounded" size={21} color={palette.bronze} />
       </View>
       <View style={styles.text}>
-        <AppText style={styles.title}>Today with God</AppText>
+        <AppText accessibilityRole="header" aria-level={2} style={styles.title}>
+          Today with God
+        </AppText>
         <AppText style={styles.subtitle}>A moment to pause, read and reflect</AppText>
       </View>
       <View style={styles.dailyPill}>

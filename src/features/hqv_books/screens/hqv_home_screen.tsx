@@ -39,7 +39,7 @@ export function HqvHomeScreen() {
       {_heroSection(fontScale)}
       <View style={styles.column}>
         {_welcomeCard(navigator)}
-        <AppText accessibilityRole="header" style={styles.heading}>
+        <AppText accessibilityRole="header" aria-level={2} style={styles.heading}>
           Featured HQV Books
         </AppText>
         {_booksGrid(navigator, width, fontScale)}
@@ -57,7 +57,7 @@ function _heroSection(fontScale: number) {
         <View style={styles.heroVeil} />
         <View style={styles.heroContent}>
           <AppIcon name="menu_book_rounded" size={55} color={palette.gold} />
-          <AppText accessibilityRole="header" style={styles.heroTitle}>
+          <AppText accessibilityRole="header" aria-level={2} style={styles.heroTitle}>
             {'Hester Q. Vane\nWritings'}
           </AppText>
         </View>

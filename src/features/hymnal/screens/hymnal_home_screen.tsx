@@ -37,7 +37,7 @@ export function HymnalHomeScreen() {
       <View style={{ height: 25 }} />
       <DailyWorshipCard />
       <View style={{ height: 35 }} />
-      <AppText accessibilityRole="header" style={styles.heading}>
+      <AppText accessibilityRole="header" aria-level={2} style={styles.heading}>
         Explore Hymnals
       </AppText>
       <View style={{ height: 18 }} />

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { black, palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { keyboardScrollable } from '@/shared/components/keyboard_scroll';
 
 import { libraryCategories } from '../data/library_resources';
 import { INK } from './library_ink';
@@ -16,6 +17,7 @@ export function LibraryChips() {
       style={styles.chips}
       contentContainerStyle={styles.chipsContent}
       testID="library-chips"
+      {...keyboardScrollable('Library categories')}
     >
       {libraryCategories.map((category) => (
         <LibraryChip

@@ -40,7 +40,7 @@ function ExploreHeading() {
         <AppIcon name="explore_rounded" size={23} color={palette.bronze} />
       </LinearGradient>
       <View style={styles.text}>
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" aria-level={2} style={styles.title}>
           Explore Resources
         </AppText>
         <AppText style={styles.subtitle}>Find what you need for your spiritual journey.</AppText>

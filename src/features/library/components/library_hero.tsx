@@ -5,6 +5,7 @@ import { boxHeight } from '@/core/layout/text_scale';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { ScreenTitle } from '@/shared/components/screen_title';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 
@@ -45,9 +46,9 @@ export function LibraryHero({ compact, height }: { compact: boolean; height: num
               <AppIcon name="menu_book_rounded" size={iconSize} color={palette.white} />
             </LinearGradient>
             <View style={styles.text}>
-              <AppText numberOfLines={1} style={[styles.title, { fontSize: titleSize }]}>
+              <ScreenTitle numberOfLines={1} style={[styles.title, { fontSize: titleSize }]}>
                 Spiritual Library
-              </AppText>
+              </ScreenTitle>
               <AppText
                 numberOfLines={2}
                 style={[

@@ -96,7 +96,7 @@ export function MinistriesHomeScreen({ ministries }: ScreenInputs<'MinistriesHom
       contentContainerStyle={styles.body}
     >
       {_hero(fontScale)}
-      <AppText style={styles.heading} accessibilityRole="header">
+      <AppText style={styles.heading} accessibilityRole="header" aria-level={2}>
         Explore Ministries
       </AppText>
       <View style={styles.grid} testID="ministries-grid">

@@ -165,7 +165,7 @@ function _buildHeader(fontScale: number) {
           fallback={<AppIcon name="church_rounded" size={40} color={palette.royalBlue} />}
         />
       </View>
-      <AppText style={styles.headerTitle} accessibilityRole="header">
+      <AppText style={styles.headerTitle} accessibilityRole="header" aria-level={2}>
         {'Oakhaven Central Church\nBible School'}
       </AppText>
       <AppText style={styles.headerMotto}>Growing Together in Christ</AppText>
@@ -175,7 +175,12 @@ function _buildHeader(fontScale: number) {
 
 function _sectionTitle(text: string) {
   return (
-    <AppText key={`section-${text}`} style={styles.sectionTitle} accessibilityRole="header">
+    <AppText
+      key={`section-${text}`}
+      style={styles.sectionTitle}
+      accessibilityRole="header"
+      aria-level={3}
+    >
       {text}
     </AppText>
   );

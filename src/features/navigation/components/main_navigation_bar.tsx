@@ -22,7 +22,7 @@ export function MainNavigationBar({ tabs, selectedIndex, onSelect }: Props) {
   const insets = useSafeAreaInsets();
   const { colorScheme } = AppTheme.lightTheme;
   return (
-    <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
+    <View role="navigation" style={[styles.panel, { paddingBottom: insets.bottom }]}>
       <View style={styles.bar} accessibilityRole="tablist" testID="main-navigation-bar">
         {tabs.map((tab, index) => {
           const selected = index === selectedIndex;

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { PanGesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { ScreenStatusBar } from '@/shared/components/screen_status_bar';
 import { AppDrawer } from '../components/app_drawer';
 import { MAIN_NAVIGATION_BAR_HEIGHT, MainNavigationBar } from '../components/main_navigation_bar';
 import { EDGE_SWIPE } from '../edge_swipe';
+import { useMenuFocus } from '../menu_focus';
 import { SideMenuContext, type SideMenuControl } from '../side_menu';
 import { useSideMenuBack } from '../side_menu_back';
 import { useSideMenuMotion } from '../side_menu_motion';
@@ -28,6 +29,7 @@ export function MainNavigationScreen() {
   const close = useSideMenuBack(menuOpen, setMenuOpen);
   const menu = useMemo<SideMenuControl>(() => ({ open: () => setMenuOpen(true), close }), [close]);
   const motion = useSideMenuMotion(menuOpen);
+  const { menu: menuTarget, page: pageTarget } = useMenuFocus(menuOpen);
 
   const Tab = mainTabs[selectedIndex].screen;
   return (
@@ -48,11 +50,7 @@ export function MainNavigationScreen() {
         drawerStyle={[styles.drawer, motion.drawer]}
         overlayStyle={motion.overlay}
         renderDrawerContent={() => (
-          <View
-            style={styles.drawerContent}
-            // The web drawer stays in the page while closed; keep it from screen readers then.
-            {...(Platform.OS === 'web' ? { 'aria-hidden': !menuOpen } : null)}
-          >
+          <View ref={menuTarget} style={styles.drawerContent}>
             <AppDrawer key={menuBuild} />
           </View>
         )}
@@ -60,8 +58,8 @@ export function MainNavigationScreen() {
         <OpenDrawerContext.Provider value={menu.open}>
           <TabsClearance />
           <EdgeSwipeOpener menuOpen={menuOpen} openMenu={menu.open} />
-          <View style={styles.screen} testID="main-navigation">
-            <View style={styles.body} testID="main-navigation-body">
+          <View ref={pageTarget} style={styles.screen} testID="main-navigation">
+            <View role="main" style={styles.body} testID="main-navigation-body">
               {/* The key makes each selection a fresh screen: no tab keeps its state. */}
               <Tab key={mainTabs[selectedIndex].id} />
             </View>

@@ -20,7 +20,7 @@ export function GroupHeading({
     <View style={styles.heading}>
       <BronzeTile icon={icon} size={42} iconSize={22} radius={14} />
       <View style={styles.text}>
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" aria-level={2} style={styles.title}>
           {title}
         </AppText>
         <AppText style={styles.subtitle}>{subtitle}</AppText>

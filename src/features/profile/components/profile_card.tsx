@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { ScreenTitle } from '@/shared/components/screen_title';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 
@@ -52,9 +53,7 @@ export function ProfileCard({ layout }: { layout: ProfileLayout }) {
           testID="profile-logo-image"
         />
       </View>
-      <AppText accessibilityRole="header" style={styles.title}>
-        {'Oakhaven Central Church\nBible Study'}
-      </AppText>
+      <ScreenTitle style={styles.title}>{'Oakhaven Central Church\nBible Study'}</ScreenTitle>
       <AppText style={styles.subtitle}>Your spiritual companion</AppText>
       <View style={styles.pill}>
         <AppIcon name="church_rounded" size={17} color={palette.bronze} />

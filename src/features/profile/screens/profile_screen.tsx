@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useWindowSize } from '@/core/layout/window_size';
 import { palette } from '@/core/theme/palette';
 import type { IconName } from '@/platform/icons/app_icon';
+import { keyboardScrollable } from '@/shared/components/keyboard_scroll';
 import { ScreenStatusBar } from '@/shared/components/screen_status_bar';
 
 import { ClosingCard } from '../components/closing_card';
@@ -52,6 +53,7 @@ export function ProfileScreen() {
         bounces
         contentContainerStyle={[styles.body, { paddingHorizontal: layout.bodyPadding }]}
         testID="profile-body"
+        {...keyboardScrollable('Profile')}
       >
         <View style={styles.column} testID="profile-column">
           <ProfileCard layout={layout} />

@@ -24,7 +24,7 @@ export function SabbathHero({ onOpenLesson }: { onOpenLesson: () => void }) {
           <View style={styles.badge}>
             <AppIcon name="menu_book_rounded" size={28} color={palette.white} />
           </View>
-          <AppText accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" aria-level={2} style={styles.title}>
             {"Study God's Word"}
           </AppText>
           <AppText style={styles.text}>

@@ -33,7 +33,7 @@ export function SabbathSchoolScreen() {
       />
       <StudyTip />
 
-      <AppText accessibilityRole="header" style={styles.divisionsHeading}>
+      <AppText accessibilityRole="header" aria-level={2} style={styles.divisionsHeading}>
         Choose Your Division
       </AppText>
       {lessonDivisions.map((division) => (
@@ -47,7 +47,7 @@ export function SabbathSchoolScreen() {
         />
       ))}
 
-      <AppText accessibilityRole="header" style={styles.quickHeading}>
+      <AppText accessibilityRole="header" aria-level={2} style={styles.quickHeading}>
         Quick Access
       </AppText>
       <View style={styles.quickRow}>

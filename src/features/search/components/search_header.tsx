@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette, white } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { ScreenTitle } from '@/shared/components/screen_title';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 
 /** The tab's heading card. */
@@ -18,9 +19,7 @@ export function SearchHeader() {
         <AppIcon name="search_rounded" size={31} color={palette.white} />
       </View>
       <View style={styles.text}>
-        <AppText accessibilityRole="header" style={styles.title}>
-          Search Pewbook
-        </AppText>
+        <ScreenTitle style={styles.title}>Search Pewbook</ScreenTitle>
         <AppText style={styles.subtitle} numberOfLines={2} wholeWhenLarger>
           Find Bible passages, books, hymns and spiritual resources.
         </AppText>

@@ -11,7 +11,7 @@ export function SearchSectionTitle({ title, icon }: { title: string; icon: IconN
       <View style={styles.tile}>
         <AppIcon name={icon} size={20} color={palette.royalBlue} />
       </View>
-      <AppText accessibilityRole="header" style={styles.text}>
+      <AppText accessibilityRole="header" aria-level={2} style={styles.text}>
         {title}
       </AppText>
     </View>

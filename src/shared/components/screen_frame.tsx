@@ -1,0 +1,16 @@
+import type { ScreenFrameProps, ScreenTitleRegistration } from './screen_title_types';
+
+/*
+ * Phones: the platform's screen reader moves to a new screen by itself and there is no
+ * page title, so a screen's frame adds nothing.
+ */
+export function ScreenFrame({ children }: ScreenFrameProps) {
+  return children;
+}
+
+export function useRegisterScreenTitle(_registration: ScreenTitleRegistration | null): void {}
+
+/** The screen's title for a frame inside it; phones need none, so nothing waits for it. */
+export function useFrameTitle(): string | null {
+  return '';
+}
