@@ -11,12 +11,6 @@ const WIDTHS = [390, 1280];
 const HEIGHT = 844;
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
-/**
- * Rules left out for now: their fix (scrolling areas that the keyboard can reach) comes
- * from another branch. Remove this list once it has landed.
- */
-const PENDING_RULES = ['scrollable-region-focusable'];
-
 let axeSource: string | undefined;
 
 /** axe's violations on the page drawn now, as "rule: target" lines. */
@@ -39,9 +33,7 @@ async function violations(page: Page): Promise<string[]> {
         ),
     TAGS,
   );
-  return results
-    .filter((v) => !PENDING_RULES.includes(v.id))
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.slice(0, 300)}`));
+  return results.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.slice(0, 300)}`));
 }
 
 /** Back to the tabs with the side menu closed, by the browser's back. */
