@@ -3,7 +3,15 @@ import { join } from 'node:path';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { launch, openApp, pauseBetweenTaps, screenshot } from './harness';
+import {
+  entranceOver,
+  launch,
+  openApp,
+  pageAtRest,
+  pauseBetweenTaps,
+  screenshot,
+  waitUntil,
+} from './harness';
 import { layoutFaults } from './layout_check';
 
 const WIDTHS = [320, 360, 375, 390, 412, 430, 600, 768, 1024, 1280];
@@ -117,7 +125,7 @@ async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
   );
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
 }
 
 /** A screen or menu that slides in has come to rest between the screen's sides. */
@@ -137,11 +145,15 @@ async function backToTabs(page: Page): Promise<void> {
     await pauseBetweenTaps(page);
   }
   // The closed side menu stays in the page, moved off the left edge.
-  const menu = await page.getByTestId('app-drawer-list').boundingBox();
-  if (!menu || menu.x + menu.width <= 1) return;
+  const list = page.getByTestId('app-drawer-list');
+  const closed = async () => {
+    const menu = await list.boundingBox();
+    return !menu || menu.x + menu.width <= 1;
+  };
+  if (await closed()) return;
   // The side menu closes on the browser's back.
   await page.goBack();
-  await page.waitForTimeout(400);
+  await waitUntil(page, closed, 'the side menu to close');
 }
 
 async function judge(page: Page, name: string, phase: string, width: number): Promise<string[]> {
@@ -173,7 +185,7 @@ describe.each(WIDTHS)('at %i wide', (width) => {
       return content !== null && getComputedStyle(content).opacity === '1';
     });
     // The rise ends a little after the fade (1.53 s from the start).
-    await page.waitForTimeout(500);
+    await entranceOver(page, 'splash-screen');
     expectLayout('splash', await judge(page, 'splash', '', width), found);
   });
 
