@@ -59,7 +59,8 @@ test('a double tap on a library card opens the hub once; a later tap on the hub 
   await expect(page.getByTestId('hymnal-viewer').count()).resolves.toBe(0);
   await expect(buttonAt(page, spot)).resolves.toBe(true);
 
-  // A separate tap acts.
+  // A separate tap, past the guard, acts.
+  await pauseBetweenTaps(page);
   await page.mouse.click(spot.x, spot.y);
   await page.getByTestId('hymnal-viewer').waitFor();
   expect(errors).toEqual([]);
