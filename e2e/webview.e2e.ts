@@ -272,10 +272,13 @@ describe('a viewer with a link policy and in-page back, in the browser', () => {
 
   test('its own first page opens, refused links stay, and the browser back steps through the page', async () => {
     const { page, errors, context } = await openHome(browser);
-    const historyLength = await openChristInSong(page);
+    await openChristInSong(page);
     const frame = page.frameLocator('iframe');
     // The clean-up script ran in the page.
     await frame.locator('#site-header').waitFor({ state: 'hidden' });
+    // Counted once the viewer and its first page have settled: what follows adds nothing.
+    await pageAtRest(page);
+    const historyLength = await page.evaluate(() => history.length);
 
     await frame.locator('#to-about').click();
     await page.getByText('This content cannot be opened inside Pewbook').waitFor();
