@@ -1,6 +1,14 @@
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 
-import { launch, openHome, pauseBetweenTaps, screenshot } from './harness';
+import {
+  frameAt as frameFound,
+  launch,
+  openHome,
+  pageAtRest,
+  pauseBetweenTaps,
+  screenshot,
+  screenshotsOf,
+} from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,21 +25,15 @@ async function openFromMenu(page: Page, entry: string, screen: string): Promise<
   await page.getByTestId(`drawer-entry-${entry}`).click();
   const hub = page.getByTestId(screen);
   await hub.waitFor();
-  await page.waitForTimeout(400); // the push transition
+  await pauseBetweenTaps(page); // the hub's first tap comes past the guard
   return hub;
 }
 
 /** The viewer's frame once it shows the mirrored fixture at `path`. */
 async function frameAt(page: Page, path: RegExp): Promise<Frame> {
-  for (let i = 0; i < 100; i++) {
-    const frame = page.frames().find((f) => path.test(f.url()));
-    if (frame) {
-      await frame.waitForLoadState('load');
-      return frame;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`No frame at ${path}`);
+  const frame = await frameFound(page, path);
+  await frame.waitForLoadState('load');
+  return frame;
 }
 
 /** Waits until the page's clean-up has hidden `selector`. */
@@ -48,17 +50,6 @@ async function waitHidden(frame: Frame, selector: string): Promise<void> {
 
 const display = (frame: Frame, selector: string) =>
   frame.$eval(selector, (el) => getComputedStyle(el).display);
-
-async function screenshotsOf(page: Page, scroll: Locator, name: string, parts: number) {
-  for (let i = 0; i < parts; i++) {
-    await scroll.evaluate((el, part) => {
-      const target = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as Element);
-      target.scrollTop = part * 700;
-    }, i);
-    await page.waitForTimeout(200);
-    await screenshot(page, i === 0 ? name : `${name}-${i + 1}`);
-  }
-}
 
 test('Bible hub at 390 wide; the Bible viewer tidies the page and steps back through it', async () => {
   const { page, errors, context } = await openHome(browser);
@@ -133,7 +124,7 @@ test('Hymnal hub at 390 wide; the hymnal viewer refuses outside links and follow
 
   await first.click('#to-outside');
   await page.getByText(BLOCKED).waitFor();
-  await page.waitForTimeout(400); // the bar slides in
+  await pageAtRest(page); // the bar has slid in
   expect(await page.getByText(BLOCKED).isVisible()).toBe(true);
   await screenshot(page, 'hymnal-viewer-refused');
   expect(first.url()).toMatch(/\/sda-hymnal\.html$/);

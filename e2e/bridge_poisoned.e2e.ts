@@ -23,8 +23,6 @@ import {
 } from '../src/platform/webview/bridge';
 import { launch } from './harness';
 
-jest.retryTimes(0);
-
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();

@@ -2,9 +2,6 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 
 import { historyEntry, launch, lengthAfterPush, openHome, pauseBetweenTaps } from './harness';
 
-// Once each, on purpose: a back that sticks now and then must fail the run.
-jest.retryTimes(0);
-
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();

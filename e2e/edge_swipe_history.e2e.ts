@@ -7,9 +7,7 @@
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { BASE_URL, PHONE, launch, screenshot } from './harness';
-
-jest.retryTimes(0);
+import { BASE_URL, PACE, PHONE, launch, pageAtRest, personPause, screenshot } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,7 +24,7 @@ async function edgeDrag(cdp: CDPSession, page: Page): Promise<void> {
   const y = 420;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 6, y }] });
   for (let x = 36; x <= 246; x += 30) {
-    await page.waitForTimeout(16); // the finger's pace
+    await personPause(page, PACE.touchStepMs);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -62,7 +60,7 @@ test('a touch swipe from the left edge opens the side menu and stays in the app'
   await page.waitForFunction(MENU_OPEN);
   expect(page.url().startsWith(EARLIER)).toBe(false);
   expect(await page.evaluate(() => history.length)).toBeGreaterThanOrEqual(length);
-  await page.waitForTimeout(400); // the slide
+  await pageAtRest(page);
   await screenshot(page, 'edge-swipe-after-another-page');
   expect(errors).toEqual([]);
   await context.close();

@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openHome, pauseBetweenTaps, screenshot } from './harness';
+import {
+  launch,
+  openHome,
+  pageAtRest,
+  PACE,
+  pauseBetweenTaps,
+  personPause,
+  screenshot,
+} from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,7 +29,7 @@ async function swipe(page: Page, fromX: number, toX: number, y: number): Promise
   for (let i = 1; i <= steps; i++) {
     const x = fromX + ((toX - fromX) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
+    await personPause(page, PACE.touchStepMs);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -67,7 +75,7 @@ test('library → gallery → category → photo, page on, and back to the libra
   await waitForCounter(page, '2 / 2');
   expect(await page.getByTestId('gallery-photo-title').textContent()).toBe('Sabbath Service');
   await page.keyboard.press('ArrowRight'); // nothing beyond the last photo
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   expect(await counterText(page)).toBe('2 / 2');
 
   await swipe(page, 80, 330, 360);
@@ -98,7 +106,7 @@ test('the search and profile tabs', async () => {
   await screenshot(page, 'search');
   await page.mouse.move(195, 420);
   await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   await screenshot(page, 'search-end');
 
   await field.fill('Grace');
@@ -117,7 +125,7 @@ test('the search and profile tabs', async () => {
   await page.mouse.move(195, 420);
   await page.mouse.wheel(0, 3000);
   await page.getByText('Bringing the church closer through technology.').waitFor();
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   await screenshot(page, 'profile-end');
 
   expect(errors).toEqual([]);

@@ -5,6 +5,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type Frame,
   type Locator,
   type Page,
 } from 'playwright-core';
@@ -78,7 +79,7 @@ export async function heldBack(page: Page): Promise<void> {
   await page.goBack();
   await page.waitForFunction((before) => JSON.stringify(history.state) === before, entry);
   // The library handles the event of its own roll as well; a person's next back comes later.
-  await page.waitForTimeout(300);
+  await personPause(page, PACE.betweenTapsMs);
 }
 
 /** The app's current browser-history entry, to tell when a push has written its own. */
@@ -93,21 +94,212 @@ export async function lengthAfterPush(page: Page, below: string): Promise<number
   return page.evaluate(() => history.length);
 }
 
-/**
- * A person's pause between two separate taps: longer than the guard that takes a
- * second tap right after a push or pop for half of a double tap.
- */
-export const BETWEEN_TAPS_MS = 400;
+/** Shows a hub's screenshots from the top down, one viewport at a time. */
+export async function screenshotsOf(page: Page, scroll: Locator, name: string, parts: number) {
+  for (let i = 0; i < parts; i++) {
+    await scroll.evaluate((el, part) => {
+      const target = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as Element);
+      target.scrollTop = part * 700;
+    }, i);
+    await pageAtRest(page);
+    await screenshot(page, i === 0 ? name : `${name}-${i + 1}`);
+  }
+}
 
-export const pauseBetweenTaps = (page: Page) => page.waitForTimeout(BETWEEN_TAPS_MS);
+/**
+ * A person's pace: what a test does at a person's speed on purpose. Never a wait for the app,
+ * which is `waitUntil`'s (or Playwright's own waits').
+ */
+export const PACE = {
+  /** Between two separate taps or backs: past the 300 ms guard that takes a second tap for
+   * half of a double tap. */
+  betweenTapsMs: 400,
+  /** A finger resting on a control in a tap. */
+  holdMs: 150,
+  /** A long press. */
+  longPressMs: 800,
+  /** Between two steps of a finger's quick move. */
+  touchStepMs: 16,
+  /** Between two steps of a finger's slow move. */
+  slowTouchStepMs: 60,
+} as const;
+
+/** Waits out a person's pace (a value of `PACE`, or a double tap's own gap). */
+export const personPause = (page: Page, ms: number) => page.waitForTimeout(ms);
+
+export const BETWEEN_TAPS_MS = PACE.betweenTapsMs;
+
+export const pauseBetweenTaps = (page: Page) => personPause(page, PACE.betweenTapsMs);
 
 /** A tap as a finger makes it: press, rest a moment on the spot, lift. */
-export async function heldTap(page: Page, target: Locator, holdMs = 150): Promise<void> {
+export async function heldTap(page: Page, target: Locator, holdMs = PACE.holdMs): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('the target is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(holdMs);
+  await personPause(page, holdMs);
   await page.mouse.up();
+}
+
+const POLL_MS = 50;
+
+/**
+ * Polls `probe` until it gives something other than false, null or undefined, and returns
+ * that; a probe that throws (a frame between two pages) counts as not yet. Fails naming
+ * `what` once `timeoutMs` has passed.
+ */
+export async function waitUntil<T>(
+  page: Page,
+  probe: () => T | Promise<T>,
+  what: string,
+  timeoutMs = 15000,
+): Promise<Exclude<T, false | null | undefined>> {
+  const end = Date.now() + timeoutMs;
+  let failure: unknown;
+  for (;;) {
+    try {
+      const value = await probe();
+      if (value !== false && value !== null && value !== undefined) {
+        return value as Exclude<T, false | null | undefined>;
+      }
+    } catch (error) {
+      failure = error;
+    }
+    if (page.isClosed()) throw new Error(`the page closed while waiting for ${what}`);
+    if (Date.now() > end) {
+      const cause = failure ? ` (last: ${String(failure)})` : '';
+      throw new Error(`waited ${timeoutMs} ms for ${what}${cause}`);
+    }
+    await new Promise((done) => setTimeout(done, POLL_MS));
+  }
+}
+
+/** The frame whose address passes `address`, once it is there. */
+export const frameAt = (page: Page, address: RegExp): Promise<Frame> =>
+  waitUntil(page, () => page.frames().find((f) => address.test(f.url())), `a frame at ${address}`);
+
+/**
+ * The page has come to rest: nothing in it changed (no element, attribute or text, as an
+ * animation step or a late render would) over a few frames running.
+ */
+export const pageAtRest = (page: Page) =>
+  waitUntil(
+    page,
+    () =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((done) => {
+            let changed = false;
+            const observer = new MutationObserver(() => {
+              changed = true;
+            });
+            observer.observe(document, {
+              subtree: true,
+              childList: true,
+              attributes: true,
+              characterData: true,
+            });
+            let frames = 6;
+            const step = () => {
+              if (changed || --frames === 0) {
+                observer.disconnect();
+                done(!changed);
+              } else requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          }),
+      ),
+    'the page to come to rest',
+  );
+
+/**
+ * The element's entrance (its CSS animations and those inside it that end) has finished;
+ * an endless one, such as a glow, is left running.
+ */
+export const entranceOver = (page: Page, testId: string) =>
+  waitUntil(
+    page,
+    () =>
+      page.evaluate((id) => {
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        if (!element) return false;
+        return element
+          .getAnimations({ subtree: true })
+          .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+          .every((a) => a.playState === 'finished');
+      }, testId),
+    `the entrance of ${testId}`,
+  );
+
+/**
+ * Waits until `ms` have passed by the page's own clock since `selector` came into the page:
+ * to see that what a page adds late is still there after the clean-up's last pass.
+ */
+export async function pastItsArrival(target: Page | Frame, selector: string, ms: number) {
+  const arrived = await target.waitForFunction(
+    (s) => document.querySelector(s) !== null && performance.now(),
+    selector,
+    { timeout: 15000 },
+  );
+  await target.waitForFunction(({ from, span }) => performance.now() - from >= span, {
+    from: (await arrived.jsonValue()) as number,
+    span: ms,
+  });
+}
+
+/** A message bar as the page saw it, by its own clock. */
+export type ShownMessage = { text: string; shownAt: number; goneAt?: number };
+
+/** Starts keeping, in the page, every message bar that shows and when it goes. */
+export const watchMessageBars = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { messageBars?: ShownMessage[] };
+    if (w.messageBars) return;
+    const log: ShownMessage[] = (w.messageBars = []);
+    // Plain arrays: the function runs in the page as the test's compiler wrote it.
+    const live: { bar: Element; shown: ShownMessage }[] = [];
+    const scan = () => {
+      const now = performance.now();
+      const bars = Array.from(document.querySelectorAll('[data-testid="message-bar"]'));
+      bars.forEach((bar) => {
+        if (live.some((l) => l.bar === bar)) return;
+        const shown = { text: bar.textContent ?? '', shownAt: now };
+        live.push({ bar, shown });
+        log.push(shown);
+      });
+      live
+        .filter((l) => !bars.includes(l.bar))
+        .forEach((l) => {
+          l.shown.goneAt = now;
+          live.splice(live.indexOf(l), 1);
+        });
+    };
+    // Held by the window: an observer that nothing holds may be collected.
+    const observer = new MutationObserver(scan);
+    observer.observe(document, { subtree: true, childList: true });
+    (w as { messageBarObserver?: MutationObserver }).messageBarObserver = observer;
+    scan();
+  });
+
+/**
+ * The message bars shown since the watch began (or since the last call), once one has shown
+ * and all have gone; a queued one shows as the one before goes, in the same render.
+ */
+export async function messageBarsShown(page: Page): Promise<ShownMessage[]> {
+  const shown = await waitUntil(
+    page,
+    async () => {
+      const log = await page.evaluate(
+        () => (window as unknown as { messageBars: ShownMessage[] }).messageBars,
+      );
+      return log.length > 0 && log.every((m) => m.goneAt !== undefined) && log;
+    },
+    'the message bars to show and go',
+    30000,
+  );
+  await page.evaluate(() => {
+    (window as unknown as { messageBars: ShownMessage[] }).messageBars.length = 0;
+  });
+  return shown;
 }

@@ -12,8 +12,6 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { launch, openHome, pauseBetweenTaps, screenshot, type AppPage } from './harness';
 
 // Each runs once: a refusal that holds only now and then must fail here.
-jest.retryTimes(0);
-
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();

@@ -1,3 +1,3 @@
-// A browser test that fails is run once more, and its first failure is printed, so a
-// timing race under a loaded machine shows in the log without failing the run alone.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
+// No browser test is run twice: one that fails only now and then is a fault to find, in the
+// test's waits or in the app, never one to pass on a second try.
+jest.retryTimes(0);

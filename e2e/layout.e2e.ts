@@ -3,7 +3,15 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp, pauseBetweenTaps, screenshot } from './harness';
+import {
+  entranceOver,
+  launch,
+  openApp,
+  pageAtRest,
+  pauseBetweenTaps,
+  screenshot,
+  waitUntil,
+} from './harness';
 import { cutTexts, layoutFaults, setTextScale } from './layout_check';
 import { CASES, SITES, tapThrough } from './layout_screens';
 
@@ -33,7 +41,7 @@ async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
   );
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
 }
 
 async function backToTabs(page: Page): Promise<void> {
@@ -44,11 +52,15 @@ async function backToTabs(page: Page): Promise<void> {
     await pauseBetweenTaps(page);
   }
   // The closed side menu stays in the page, moved off the left edge.
-  const menu = await page.getByTestId('app-drawer-list').boundingBox();
-  if (!menu || menu.x + menu.width <= 1) return;
+  const list = page.getByTestId('app-drawer-list');
+  const closed = async () => {
+    const menu = await list.boundingBox();
+    return !menu || menu.x + menu.width <= 1;
+  };
+  if (await closed()) return;
   // The side menu closes on the browser's back.
   await page.goBack();
-  await page.waitForTimeout(400);
+  await waitUntil(page, closed, 'the side menu to close');
 }
 
 /** What each screen ends in "…" at the default text size, by width, screen and phase. */
@@ -107,7 +119,7 @@ describe.each(RUNS)('$name', (run) => {
       return content !== null && getComputedStyle(content).opacity === '1';
     });
     // The rise ends a little after the fade (1.53 s from the start).
-    await page.waitForTimeout(500);
+    await entranceOver(page, 'splash-screen');
     expectLayout('splash', await judge(page, 'splash', '', run), found);
   });
 

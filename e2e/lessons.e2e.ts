@@ -1,6 +1,15 @@
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 
-import { heldBack, launch, openHome, screenshot } from './harness';
+import {
+  frameAt,
+  heldBack,
+  launch,
+  openHome,
+  pastItsArrival,
+  pauseBetweenTaps,
+  screenshot,
+  screenshotsOf,
+} from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,32 +25,15 @@ async function openFromMenu(page: Page, entry: string, screen: string): Promise<
   await page.getByTestId(`drawer-entry-${entry}`).click();
   const hub = page.getByTestId(screen);
   await hub.waitFor();
-  await page.waitForTimeout(400); // the push transition
+  await pauseBetweenTaps(page); // the hub's first tap comes past the guard
   return hub;
 }
 
 /** The frame of the viewer's page, once its mirrored fixture has loaded. */
 async function pageFrame(page: Page, path: RegExp): Promise<Frame> {
-  let frame: Frame | undefined;
-  for (let i = 0; i < 100 && !frame; i++) {
-    frame = page.frames().find((f) => path.test(f.url()));
-    if (!frame) await page.waitForTimeout(100);
-  }
-  if (!frame) throw new Error(`No frame at ${path}`);
+  const frame = await frameAt(page, path);
   await frame.waitForLoadState('load');
   return frame;
-}
-
-/** Shows a hub's screenshots from the top down, one viewport at a time. */
-async function screenshotsOf(page: Page, scroll: Locator, name: string, parts: number) {
-  for (let i = 0; i < parts; i++) {
-    await scroll.evaluate((el, part) => {
-      const target = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as Element);
-      target.scrollTop = part * 700;
-    }, i);
-    await page.waitForTimeout(200);
-    await screenshot(page, i === 0 ? name : `${name}-${i + 1}`);
-  }
 }
 
 const display = (frame: Frame, selector: string) =>
@@ -102,25 +94,26 @@ test('Devotionals: the hub at 390 wide, and the second pass hides a header added
     page,
     /\/sites\/www\.hqv-estate\.example\/devotional\/mlt\/08_07\//,
   );
-  const loadedAt = Date.now();
   await viewer.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
   await frame.waitForFunction(() => document.body.style.marginTop === '0px');
   for (const id of ['#site-header', '#main-menu', '#site-footer']) {
     expect(await display(frame, id)).toBe('none');
   }
 
-  // The fixture adds a header 1 s after load: visible until the second pass.
-  await frame.waitForSelector('#late-header', { state: 'attached' });
-  expect(Date.now() - loadedAt).toBeLessThan(2000);
-  expect(await display(frame, '#late-header')).not.toBe('none');
+  // The fixture adds a header 1 s after load: visible until the second pass. Seen by the
+  // page itself, in the frame it comes.
+  const late = await frame.waitForFunction(() => {
+    const header = document.getElementById('late-header');
+    return header && getComputedStyle(header).display;
+  });
+  expect(await late.jsonValue()).not.toBe('none');
   await frame.waitForFunction(
     () => getComputedStyle(document.getElementById('late-header') as Element).display === 'none',
     undefined,
     { timeout: 3000 },
   );
   // A bar added 4 s after load comes after both passes and stays.
-  await frame.waitForSelector('#later-bar', { state: 'attached', timeout: 6000 });
-  await page.waitForTimeout(500);
+  await pastItsArrival(frame, '#later-bar', 500);
   expect(await display(frame, '#later-bar')).not.toBe('none');
   expect(await display(frame, '#reading')).not.toBe('none');
   await screenshot(page, 'lessons-devotional-viewer');

@@ -1,6 +1,15 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { launch, openHome, pauseBetweenTaps, screenshot } from './harness';
+import {
+  frameAt,
+  launch,
+  openHome,
+  pageAtRest,
+  pastItsArrival,
+  pauseBetweenTaps,
+  screenshot,
+  waitUntil,
+} from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -77,14 +86,13 @@ test('the manual shows the fixture PDF as two pages 4 px apart, with selectable 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.keyboard.down('Control');
   await page.mouse.wheel(0, -200);
-  await page.waitForTimeout(300);
-  const zoomed = (await pageBoxes(page))[0].width;
-  expect(zoomed).toBeGreaterThan(first.width * 1.5);
+  const pageWidth = async () => (await pageBoxes(page))[0].width;
+  await waitUntil(page, async () => (await pageWidth()) > first.width * 1.5, 'a zoom in');
   for (let i = 0; i < 8; i++) await page.mouse.wheel(0, -400);
   await page.keyboard.up('Control');
-  await page.waitForTimeout(400);
+  await waitUntil(page, async () => Math.round(await pageWidth()) === 390 * 3, 'the zoom at 3×');
+  await pageAtRest(page);
   const [big, bigSecond] = await pageBoxes(page);
-  expect(Math.round(big.width)).toBe(390 * 3);
   expect(Math.round(bigSecond.y - (big.y + big.height))).toBe(4);
   // Redrawn sharp at the new scale.
   await page.waitForFunction(
@@ -108,8 +116,9 @@ test('the manual shows the fixture PDF as two pages 4 px apart, with selectable 
     fire('touchmove', pair(190, 210), pair(190, 210));
     fire('touchend', [], pair(190, 210));
   });
-  await page.waitForTimeout(400);
-  expect(Math.round((await pageBoxes(page))[0].width)).toBe(390);
+  await waitUntil(page, async () => Math.round(await pageWidth()) <= 390, 'the pinch to zoom out');
+  await pageAtRest(page);
+  expect(Math.round(await pageWidth())).toBe(390);
 
   expect(errors).toEqual([]);
   await context.close();
@@ -156,7 +165,7 @@ test('the manual pops while it loads, and every opening fetches the document aga
   await openFromLibrary(page, CARD.manual, 'Church Manual');
   await page.getByTestId('pdf-loading').waitFor();
   // The download has begun and hangs.
-  for (let i = 0; i < 100 && requests === 0; i++) await page.waitForTimeout(50);
+  await waitUntil(page, () => requests > 0, 'the download to begin');
   expect(requests).toBe(1);
   await page.getByTestId('section-header').getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('library-screen').waitFor();
@@ -197,19 +206,22 @@ test('screenshots of the ministries hub, the beliefs screen and Discover Bible a
   await openFromLibrary(page, CARD.discoverBible, 'Discover Bible');
   await page.getByTestId('daily-card-spinner').waitFor({ state: 'detached' });
   await page.getByTestId('bible-card-spinner').waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   await screenshot(page, 'discover-bible');
   const daily = page.getByTestId('daily-card');
   // A vertical wheel over a card scrolls the screen, not the page inside the card.
   const before = (await daily.boundingBox())!;
   await page.mouse.move(before.x + before.width / 2, before.y + 100);
   await page.mouse.wheel(0, 300);
-  await page.waitForTimeout(400);
-  expect((await daily.boundingBox())!.y).toBeLessThan(before.y - 200);
+  await waitUntil(
+    page,
+    async () => (await daily.boundingBox())!.y < before.y - 200,
+    'the screen to scroll',
+  );
   for (let step = 1; step <= 3; step++) {
     await screenshot(page, `discover-bible-${step}`);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
   }
   expect(offline(errors)).toEqual([]);
   await context.close();
@@ -218,25 +230,40 @@ test('screenshots of the ministries hub, the beliefs screen and Discover Bible a
 test('the ministry viewer tidies its page 2 s after it finished, also what the page adds later', async () => {
   const { page, errors, context } = await openHome(browser);
   await openFromLibrary(page, CARD.ministries, 'Ministries');
+  // Timed by the page's own clock: when the overlay goes (the page has finished), and when
+  // the page's header goes.
+  await page.evaluate(() => {
+    let seen = false;
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="viewer-overlay"]')) seen = true;
+      else if (seen) {
+        observer.disconnect();
+        (window as unknown as { finishedAt: number }).finishedAt = performance.now();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
   await page.getByTestId('ministry-card-Couples').click();
   await page.getByRole('heading', { name: 'Couples', exact: true }).waitFor();
-  const frame = await (async () => {
-    for (let i = 0; i < 100; i++) {
-      const found = page.frames().find((f) => f.url().includes('/people/couples/'));
-      if (found && (await found.locator('#heading').count()) > 0) return found;
-      await page.waitForTimeout(50);
-    }
-    throw new Error('the ministry page did not load');
-  })();
+  const frame = await frameAt(page, /\/people\/couples\//);
+  await frame.locator('#heading').waitFor({ state: 'attached' });
   const shown = (id: string) =>
     frame.locator(`#${id}`).evaluate((el) => getComputedStyle(el).display !== 'none');
-  await page.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
-  const finishedAt = Date.now();
-  expect(await shown('site-header')).toBe(true);
+  const finished = await page.waitForFunction(
+    () => (window as unknown as { finishedAt?: number }).finishedAt,
+  );
+  const finishedAt = (await finished.jsonValue()) as number;
   expect(await frame.locator('head style').count()).toBe(1);
-  await page.waitForTimeout(Math.max(0, 1500 - (Date.now() - finishedAt)));
-  expect(await shown('site-header')).toBe(true);
-  await page.waitForTimeout(Math.max(0, 2600 - (Date.now() - finishedAt)));
+  const tidied = await page.waitForFunction(() => {
+    const doc = Array.from(document.querySelectorAll('iframe'))
+      .map((f) => f.contentDocument)
+      .find((d) => d?.getElementById('site-header'));
+    const header = doc?.getElementById('site-header');
+    return header && getComputedStyle(header).display === 'none' && performance.now();
+  });
+  const after = ((await tidied.jsonValue()) as number) - finishedAt;
+  expect(after).toBeGreaterThan(1500);
+  expect(after).toBeLessThan(2600);
   for (const id of ['site-header', 'menu', 'cookie-consent', 'footer']) {
     expect(await shown(id)).toBe(false);
   }
@@ -275,8 +302,7 @@ test('KidZone hides its page chrome in five passes: a header added at 1 s goes, 
     undefined,
     { timeout: 3000 },
   );
-  await frame.locator('#header-at-4s').waitFor({ state: 'attached', timeout: 6000 });
-  await page.waitForTimeout(500);
+  await pastItsArrival(frame, '#header-at-4s', 500);
   expect(await hidden('header-at-4s')).toBe(false);
   await screenshot(page, 'kid-zone');
   expect(errors).toEqual([]);

@@ -2,9 +2,18 @@
  * Every navigation a page starts goes through the web backend's gate, in the app:
  * addresses of every scheme, scripts while a page still loads, and files.
  */
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launch, openHome, pauseBetweenTaps, screenshot } from './harness';
+import {
+  frameAt,
+  launch,
+  messageBarsShown,
+  openHome,
+  pageAtRest,
+  pauseBetweenTaps,
+  screenshot,
+  watchMessageBars,
+} from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,6 +26,7 @@ afterAll(async () => {
 const BLOCKED = 'This content cannot be opened inside Pewbook';
 
 async function openHymnal(page: Page, name: string): Promise<void> {
+  await watchMessageBars(page);
   await page.getByTestId('tab-library').click();
   await pauseBetweenTaps(page);
   await page.getByRole('button', { name: 'Hymnal', exact: true }).first().click();
@@ -26,26 +36,10 @@ async function openHymnal(page: Page, name: string): Promise<void> {
   await page.getByTestId('hymnal-viewer').waitFor();
 }
 
-/** The viewer's frame once it shows the mirrored fixture at `path`. */
-async function frameAt(page: Page, path: RegExp): Promise<Frame> {
-  for (let i = 0; i < 100; i++) {
-    const frame = page.frames().find((f) => path.test(f.url()));
-    if (frame) return frame;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`No frame at ${path}`);
-}
-
-/**
- * Waits for the blocked-link message and returns how many it showed: each shows for
- * 4 s, and one that arrives meanwhile follows straight after.
- */
+/** How many blocked-link messages showed, once they have all gone. */
 async function refusals(page: Page): Promise<number> {
-  const message = page.getByText(BLOCKED);
-  await message.waitFor({ timeout: 5000 });
-  const shown = Date.now();
-  await message.waitFor({ state: 'detached', timeout: 20000 });
-  return Math.round((Date.now() - shown) / 4000);
+  const shown = await messageBarsShown(page);
+  return shown.filter((m) => m.text.includes(BLOCKED)).length;
 }
 
 test("the hymnal refuses its page's data:, about:blank, blob: and javascript: links, and the page stays", async () => {
@@ -57,7 +51,7 @@ test("the hymnal refuses its page's data:, about:blank, blob: and javascript: li
     await frame.click(link);
     if (link === '#to-data') {
       await page.getByText(BLOCKED).waitFor();
-      await page.waitForTimeout(400); // the bar slides in
+      await pageAtRest(page); // the bar has slid in
       await screenshot(page, 'gate-hymnal-data-link-refused');
     }
     expect([link, await refusals(page)]).toEqual([link, 1]);
@@ -108,7 +102,7 @@ test("a viewer without a link policy never loads a page's file: link", async () 
   const frame = await frameAt(page, /\/sites\/www\.kingjamesbibleonline\.org\/$/);
   await page.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
   await frame.click('#to-file');
-  await page.waitForTimeout(800);
+  await pageAtRest(page);
   expect(frame.url()).toMatch(/\/www\.kingjamesbibleonline\.org\/$/);
   expect(await frame.textContent('#page-title')).toBe('The Holy Bible');
   expect(page.frames().some((f) => f.url().startsWith('file:'))).toBe(false);

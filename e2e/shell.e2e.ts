@@ -1,6 +1,16 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launch, openApp, openHome, screenshot } from './harness';
+import {
+  entranceOver,
+  launch,
+  messageBarsShown,
+  openApp,
+  openHome,
+  pageAtRest,
+  screenshot,
+  waitUntil,
+  watchMessageBars,
+} from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -33,8 +43,22 @@ async function waitForMenu(page: Page, open: boolean): Promise<void> {
     open,
     { timeout: 5000 },
   );
-  await page.waitForTimeout(400); // the slide
+  // The closed menu stays in the page, off the left edge.
+  const list = page.getByTestId('app-drawer-list');
+  await waitUntil(
+    page,
+    async () => {
+      const box = await list.boundingBox();
+      return open ? box !== null && box.x >= 0 : box === null || box.x + box.width <= 1;
+    },
+    open ? 'the menu to slide in' : 'the menu to slide out',
+  );
+  await pageAtRest(page);
 }
+
+/** The browser's back has left the app for the page before it. */
+const leftTheApp = (page: Page) =>
+  waitUntil(page, () => page.url() === 'about:blank', 'the page before the app');
 
 test('the splash at "/" hands over to Home after 4 s, replacing itself', async () => {
   const { page, errors, context } = await openApp(browser, '/');
@@ -53,7 +77,7 @@ test('the splash at "/" hands over to Home after 4 s, replacing itself', async (
   ]) {
     expect(await page.getByText(text, { exact: true }).isVisible()).toBe(true);
   }
-  await page.waitForTimeout(2000); // the entrance is over after 1.8 s
+  await entranceOver(page, 'splash-screen'); // after 1.8 s
   await screenshot(page, 'shell-splash');
   expect(await isShown(page.getByTestId('main-navigation'))).toBe(false);
 
@@ -69,9 +93,8 @@ test('the splash at "/" hands over to Home after 4 s, replacing itself', async (
 
   // The browser's back button never returns to the splash: "/" was replaced.
   await page.goBack();
-  await page.waitForTimeout(1000);
   // The page before the app: "/" is no longer in the history.
-  expect(page.url()).toBe('about:blank');
+  await leftTheApp(page);
   expect(errors).toEqual([]);
   expect(warnings).toEqual([]);
   await context.close();
@@ -93,7 +116,7 @@ test.each([
     .evaluate((element) => getComputedStyle(element).fontSize);
   expect(size).toBe(title);
   if (viewport.width === 600) {
-    await page.waitForTimeout(2000);
+    await entranceOver(page, 'splash-screen');
     await screenshot(page, 'shell-splash-600');
   }
   expect(errors).toEqual([]);
@@ -171,8 +194,7 @@ test('the side menu: its entries, Settings queued twice, back closes it', async 
   await list.evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
-  await page.waitForTimeout(300);
-  expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await waitUntil(page, () => list.evaluate((element) => element.scrollTop > 0), 'a scroll');
 
   // The browser's back button closes the menu and stays on "/home".
   await page.goBack();
@@ -181,30 +203,37 @@ test('the side menu: its entries, Settings queued twice, back closes it', async 
   expect(await isShown(page.getByTestId('main-navigation'))).toBe(true);
 
   // Settings twice: the second message waits behind the first; no screen opens.
+  await watchMessageBars(page);
   for (let i = 0; i < 2; i++) {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await waitForMenu(page, true);
     // Built afresh at each opening: the scroll position is forgotten.
-    if (i === 0) expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
+    if (i === 0) {
+      await waitUntil(
+        page,
+        () => list.evaluate((element) => element.scrollTop === 0),
+        'a menu built afresh',
+      );
+    }
     await page.getByTestId('drawer-entry-settings').click();
     await waitForMenu(page, false);
   }
-  const firstShownAt = Date.now();
   const bar = page.getByTestId('message-bar');
   expect(await bar.count()).toBe(1);
   expect(await bar.innerText()).toBe(SETTINGS_MESSAGE);
-  // After the first one's 4 s the second one shows, alone.
-  await page.waitForTimeout(Math.max(0, 4800 - (Date.now() - firstShownAt)));
-  expect(await bar.count()).toBe(1);
-  expect(await bar.innerText()).toBe(SETTINGS_MESSAGE);
-  await bar.waitFor({ state: 'detached', timeout: 6000 });
-  expect(Date.now() - firstShownAt).toBeGreaterThan(7000);
+  // After the first one's 4 s the second one shows, alone: timed by the page's clock.
+  const [first, second, ...more] = await messageBarsShown(page);
+  expect(more).toEqual([]);
+  expect([first.text, second.text]).toEqual([SETTINGS_MESSAGE, SETTINGS_MESSAGE]);
+  expect(second.shownAt).toBeGreaterThanOrEqual(first.goneAt!);
+  for (const { shownAt, goneAt } of [first, second]) {
+    expect(goneAt! - shownAt).toBeGreaterThanOrEqual(4000);
+  }
   expect(new URL(page.url()).pathname).toBe('/home');
   expect(await page.getByTestId('splash-screen').count()).toBe(0);
   // Each closing took the menu's own history entry with it.
   await page.goBack();
-  await page.waitForTimeout(800);
-  expect(page.url()).toBe('about:blank');
+  await leftTheApp(page);
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -233,7 +262,7 @@ test('an entry closes the menu and opens its screen; back returns to the tabs', 
 
   // Its menu button does nothing: that page has no side menu.
   await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   expect(await menuIsOpen(page)).toBe(false);
 
   await page.goBack();
@@ -246,8 +275,7 @@ test('an entry closes the menu and opens its screen; back returns to the tabs', 
 
   // One more back leaves the app: no menu entry and no splash was left in the history.
   await page.goBack();
-  await page.waitForTimeout(800);
-  expect(page.url()).toBe('about:blank');
+  await leftTheApp(page);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { heldTap, launch, openHome, pauseBetweenTaps, screenshot } from './harness';
+import {
+  heldTap,
+  launch,
+  openHome,
+  pageAtRest,
+  pauseBetweenTaps,
+  screenshot,
+  waitUntil,
+} from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -53,7 +61,7 @@ test('the church tab back control does nothing', async () => {
   await page.getByTestId('tab-church').click();
   await page.getByTestId('church-screen').waitFor();
   await page.getByTestId('church-top-bar').getByRole('button', { name: 'Back' }).click();
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   expect(await page.getByTestId('church-screen').isVisible()).toBe(true);
   expect(await isSelected(page, 'church')).toBe('true');
   expect(errors).toEqual([]);
@@ -86,11 +94,13 @@ test('the side menu opens the church page and a home page without a side menu', 
   await pushedHome.waitFor();
   // No side menu belongs to this page: its menu button does nothing.
   await pushedHome.getByTestId('top-bar-menu').click();
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
+  await expect(menuShows(page)).resolves.toBe(false);
+  await pauseBetweenTaps(page);
   await page.goBack();
   await page.getByTestId('main-navigation').waitFor();
   // Had it reached the menu underneath, the menu would show now.
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await expect(menuShows(page)).resolves.toBe(false);
   expect(await isSelected(page, 'home')).toBe('true');
   expect(errors).toEqual([]);
@@ -163,14 +173,15 @@ test('the church shortcut row scrolls sideways on a narrow phone', async () => {
   expect((await events.boundingBox())!.x + 92).toBeGreaterThan(box.x + box.width);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(400, 0);
-  await page.waitForTimeout(300);
-  const scrolled = await row.evaluate((el) => {
-    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
-      (n) => n.scrollWidth > n.clientWidth,
-    );
-    return scroller ? scroller.scrollLeft : -1;
-  });
-  expect(scrolled).toBeGreaterThan(0);
+  const scrolled = () =>
+    row.evaluate((el) => {
+      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+        (n) => n.scrollWidth > n.clientWidth,
+      );
+      return scroller !== undefined && scroller.scrollLeft > 0;
+    });
+  await waitUntil(page, scrolled, 'the row to scroll sideways');
+  await pageAtRest(page);
   const after = (await events.boundingBox())!;
   expect(after.x + after.width).toBeLessThanOrEqual(box.x + box.width);
   expect(errors).toEqual([]);
@@ -188,7 +199,7 @@ async function shootTab(page: Page, tab: string, screenID: string, name: string)
   for (let step = 0; step < 6; step++) {
     await screenshot(page, `${name}-${step}`);
     await page.mouse.wheel(0, box.height * 0.8);
-    await page.waitForTimeout(250);
+    await pageAtRest(page);
   }
 }
 

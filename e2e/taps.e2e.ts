@@ -1,9 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launch, openHome, pauseBetweenTaps } from './harness';
-
-// Each runs once: a double tap that acts twice must fail here, not pass on a second try.
-jest.retryTimes(0);
+import { launch, openHome, pageAtRest, pauseBetweenTaps, personPause } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,7 +18,7 @@ async function doubleTap(page: Page, target: Locator, gap: number) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
-  await page.waitForTimeout(gap);
+  await personPause(page, gap);
   await page.mouse.click(x, y);
   return { x, y };
 }
@@ -30,14 +27,18 @@ async function doubleTap(page: Page, target: Locator, gap: number) {
 const buttonAt = (page: Page, spot: { x: number; y: number }) =>
   page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('button') != null, spot);
 
-async function settled(page: Page) {
-  await page.waitForTimeout(700); // the page transition, and anything a second tap would start
-}
+/** The page transition, and anything a second tap would have started, are over. */
+const settled = pageAtRest;
 
 test('a double tap on a side menu entry opens its hub once, and the hub ignores the second tap', async () => {
   const { page, errors, context } = await openHome(browser);
   await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
-  await page.waitForTimeout(400); // the slide
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLButtonElement>('button[aria-label="Close navigation menu"]')
+        ?.disabled === false,
+  );
+  await pageAtRest(page); // the slide has ended
   const spot = await doubleTap(page, page.getByTestId('drawer-entry-hymnal'), 90);
   await settled(page);
   await expect(page.getByTestId('hymnal-home-screen').isVisible()).resolves.toBe(true);
@@ -58,7 +59,8 @@ test('a double tap on a library card opens the hub once; a later tap on the hub 
   await expect(page.getByTestId('hymnal-viewer').count()).resolves.toBe(0);
   await expect(buttonAt(page, spot)).resolves.toBe(true);
 
-  // A separate tap acts.
+  // A separate tap, past the guard, acts.
+  await pauseBetweenTaps(page);
   await page.mouse.click(spot.x, spot.y);
   await page.getByTestId('hymnal-viewer').waitFor();
   expect(errors).toEqual([]);

@@ -1,9 +1,14 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { launch, openHome, pauseBetweenTaps, screenshot } from './harness';
-
-// Each runs once: a swipe that opens the menu only now and then must fail here.
-jest.retryTimes(0);
+import {
+  launch,
+  openHome,
+  PACE,
+  pageAtRest,
+  pauseBetweenTaps,
+  personPause,
+  screenshot,
+} from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,12 +18,12 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** A finger's drag from (x, y) by dx, in steps 16 ms apart, as the browser's own touches. */
+/** A finger's quick drag from (x, y) by dx, in steps, as the browser's own touches. */
 async function touchDrag(cdp: CDPSession, page: Page, x: number, y: number, dx: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   const steps = 10;
   for (let i = 1; i <= steps; i++) {
-    await page.waitForTimeout(16);
+    await personPause(page, PACE.touchStepMs);
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x: x + (dx * i) / steps, y }],
@@ -39,10 +44,11 @@ describe('the side menu edge swipe in a browser', () => {
     const cdp = await context.newCDPSession(page);
     for (const tab of ['home', 'church', 'library', 'search', 'profile']) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.waitForTimeout(300);
+      await page.getByTestId(`${tab}-screen`).waitFor();
+      await pageAtRest(page);
       // A drag that starts away from the edge is the page's own.
       await touchDrag(cdp, page, 120, 400, 150);
-      await page.waitForTimeout(400);
+      await pageAtRest(page);
       expect([tab, await menuOpen(page)]).toEqual([tab, false]);
 
       await touchDrag(cdp, page, 8, 400, 150);
@@ -52,7 +58,7 @@ describe('the side menu edge swipe in a browser', () => {
             ?.disabled,
       );
       expect([tab, await menuOpen(page)]).toEqual([tab, true]);
-      await page.waitForTimeout(400); // the slide
+      await pageAtRest(page); // the slide has ended
       if (tab === 'church') await screenshot(page, 'edge-swipe-church');
       await page.goBack(); // the system back closes it
       await page.waitForFunction(
@@ -60,7 +66,7 @@ describe('the side menu edge swipe in a browser', () => {
           document.querySelector<HTMLButtonElement>('button[aria-label="Close navigation menu"]')
             ?.disabled === true,
       );
-      await page.waitForTimeout(400);
+      await pageAtRest(page);
     }
     expect(errors).toEqual([]);
     await context.close();
@@ -75,7 +81,7 @@ describe('the side menu edge swipe in a browser', () => {
       touchPoints: [{ x: 8, y: 400 }],
     });
     for (let x = 12; x <= 48; x += 4) {
-      await page.waitForTimeout(60);
+      await personPause(page, PACE.slowTouchStepMs);
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
         touchPoints: [{ x, y: 400 }],
@@ -86,7 +92,7 @@ describe('the side menu edge swipe in a browser', () => {
     await page.mouse.down();
     await page.mouse.move(200, 400, { steps: 10 });
     await page.mouse.up();
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await expect(menuOpen(page)).resolves.toBe(false);
     expect(errors).toEqual([]);
     await context.close();
@@ -125,7 +131,7 @@ test('the controls with a tooltip carry it as their title and their accessible n
   const cdp = await context.newCDPSession(page);
   const at = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  await page.waitForTimeout(800);
+  await personPause(page, PACE.longPressMs);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(page.getByTestId('tooltip').count()).resolves.toBe(0);
   expect(errors).toEqual([]);

@@ -12,6 +12,7 @@ import {
   launch,
   lengthAfterPush,
   openHome,
+  pageAtRest,
   pauseBetweenTaps,
   screenshot,
 } from './harness';
@@ -141,7 +142,7 @@ describe('browser backend', () => {
     await waitForEvent(page, 'asked https://www.christinsong.org/about.html');
     await frame.locator('#to-mail').click();
     await waitForEvent(page, 'asked mailto:choir@oakhaven-central.example');
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     expect(frame.url()).toBe(mirrored(HYMNALS));
     await expect(frame.locator('#page-title').textContent()).resolves.toBe('Christ in Song');
 
@@ -183,7 +184,7 @@ describe('browser backend', () => {
     await waitForEvent(page, `finished ${HYMNALS}`);
     await pageFrame(page).locator('#to-offline').click();
     await waitForEvent(page, 'error https://offline.sdahymnals.com/');
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     const seen = await events(page);
     expect(seen).toContain('asked https://offline.sdahymnals.com/');
     expect(seen).not.toContain('finished https://offline.sdahymnals.com/');
@@ -204,7 +205,7 @@ describe('browser backend', () => {
     const frame = pageFrame(page);
     await frame.locator('#escape').click();
     await frame.locator('#escape-result').filter({ hasText: /./ }).waitFor();
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     expect(page.url()).toBe(appUrl);
     expect(pageFrame(page).url()).toBe(mirrored(HYMNALS));
     expect(await events(page)).toEqual([`started ${HYMNALS}`, `finished ${HYMNALS}`]);
@@ -271,10 +272,13 @@ describe('a viewer with a link policy and in-page back, in the browser', () => {
 
   test('its own first page opens, refused links stay, and the browser back steps through the page', async () => {
     const { page, errors, context } = await openHome(browser);
-    const historyLength = await openChristInSong(page);
+    await openChristInSong(page);
     const frame = page.frameLocator('iframe');
     // The clean-up script ran in the page.
     await frame.locator('#site-header').waitFor({ state: 'hidden' });
+    // Counted once the viewer and its first page have settled: what follows adds nothing.
+    await pageAtRest(page);
+    const historyLength = await page.evaluate(() => history.length);
 
     await frame.locator('#to-about').click();
     await page.getByText('This content cannot be opened inside Pewbook').waitFor();

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -51,10 +51,29 @@ describe('build:web', () => {
   });
 
   it('keeps .env files out of git', () => {
-    const check = spawnSync('git', ['check-ignore', '.env', '.env.local', '.env.production'], {
-      cwd: resolve(__dirname, '..'),
-      encoding: 'utf8',
-    });
-    expect(check.stdout.trim().split('\n')).toEqual(['.env', '.env.local', '.env.production']);
+    expect(['.env', '.env.local', '.env.production'].filter(ignoredByGit)).toEqual([
+      '.env',
+      '.env.local',
+      '.env.production',
+    ]);
   });
 });
+
+/**
+ * Whether the project's top `.gitignore` ignores a file at the top (the last pattern that
+ * matches decides), read without git so that the test runs outside a checkout too.
+ */
+function ignoredByGit(name: string): boolean {
+  const patterns = readFileSync(resolve(__dirname, '..', '.gitignore'), 'utf8')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('#'));
+  let ignored = false;
+  for (const line of patterns) {
+    const negated = line.startsWith('!');
+    const glob = (negated ? line.slice(1) : line).replace(/^\//, '');
+    const pattern = glob.replace(/[.+^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]*');
+    if (new RegExp(`^${pattern}$`).test(name)) ignored = !negated;
+  }
+  return ignored;
+}

@@ -81,6 +81,13 @@ function navigate(url: string, extra: object = {}) {
   });
 }
 
+// Every backend a test mounts is unmounted after it, as its view would be: a mounted one
+// keeps its progress timer and document watch going, and with them the test's worker.
+const mounted: FrameBackend[] = [];
+afterEach(() => {
+  for (const backend of mounted.splice(0)) backend.unmount();
+});
+
 function setUp(url: string, mirror: SiteMirror | null = MIRROR) {
   const win = new FakeFrameWindow();
   const frame = {
@@ -106,6 +113,7 @@ function setUp(url: string, mirror: SiteMirror | null = MIRROR) {
   controller.loadRequest(url);
   const backend = new FrameBackend(controller, mirror);
   backend.mount(frame);
+  mounted.push(backend);
   controller.attach(backend);
   /** The frame shows a new document at that address and fires its load event. */
   const loaded = async (href: string, crossOrigin = false, navigationType = 'navigate') => {
