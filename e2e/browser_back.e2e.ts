@@ -1,6 +1,13 @@
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { historyEntry, launch, lengthAfterPush, openHome, pauseBetweenTaps } from './harness';
+import {
+  cardTitled,
+  historyEntry,
+  launch,
+  lengthAfterPush,
+  openHome,
+  pauseBetweenTaps,
+} from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,7 +24,7 @@ const title = (frame: FrameLocator, text: string) =>
 
 async function openChristInSong(page: Page): Promise<FrameLocator> {
   await pauseBetweenTaps(page);
-  await page.getByRole('button', { name: 'Christ in Song', exact: true }).click();
+  await cardTitled(page, 'Christ in Song').click();
   await page.getByTestId('hymnal-viewer').waitFor();
   const frame = page.frameLocator('iframe');
   await title(frame, 'Christ in Song');
@@ -28,7 +35,7 @@ test(`${ROUNDS} rounds: two pages deep, two browser backs in the page, then out 
   const { page, errors, context } = await openHome(browser);
   await page.getByTestId('tab-library').click();
   const library = await historyEntry(page);
-  await page.getByRole('button', { name: 'Hymnal', exact: true }).first().click();
+  await cardTitled(page, 'Hymnal').click();
   const hub = page.getByTestId('hymnal-home-screen');
   await hub.waitFor();
   const historyLength = await lengthAfterPush(page, library);

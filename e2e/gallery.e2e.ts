@@ -1,10 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  cardTitled,
   launch,
   openHome,
-  pageAtRest,
   PACE,
+  pageAtRest,
   pauseBetweenTaps,
   personPause,
   screenshot,
@@ -46,7 +47,7 @@ async function waitForCounter(page: Page, text: string): Promise<void> {
 test('library → gallery → category → photo, page on, and back to the library', async () => {
   const { page, errors, context } = await openHome(browser);
   await page.getByTestId('tab-library').click();
-  await page.getByRole('button', { name: 'Gallery', exact: true }).click();
+  await cardTitled(page, 'Gallery').click();
 
   const hub = page.getByTestId('gallery-screen');
   await hub.waitFor();
@@ -111,7 +112,7 @@ test('the search and profile tabs', async () => {
 
   await field.fill('Grace');
   await page.getByRole('button', { name: 'Clear' }).waitFor();
-  await page.getByRole('button', { name: 'Hymnal', exact: true }).click();
+  await cardTitled(page, 'Hymnal').click();
   expect(await field.inputValue()).toBe('Hymnal');
   await page.getByRole('button', { name: 'Clear' }).click();
   expect(await field.inputValue()).toBe('');

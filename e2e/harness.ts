@@ -303,3 +303,9 @@ export async function messageBarsShown(page: Page): Promise<ShownMessage[]> {
   });
   return shown;
 }
+
+/** A card by its title: its accessible name begins with the title, then the rest it shows. */
+export function cardTitled(page: Page, title: string): Locator {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(\\s|$)`) }).first();
+}

@@ -9,7 +9,14 @@ import { resolve } from 'node:path';
 
 import type { Browser, Frame, Page } from 'playwright-core';
 
-import { launch, openHome, pauseBetweenTaps, screenshot, type AppPage } from './harness';
+import {
+  cardTitled,
+  launch,
+  openHome,
+  pauseBetweenTaps,
+  screenshot,
+  type AppPage,
+} from './harness';
 
 // Each runs once: a refusal that holds only now and then must fail here.
 let browser: Browser;
@@ -52,10 +59,10 @@ const viewers: Viewer[] = [
     open: async (page) => {
       await page.getByTestId('tab-library').click();
       await pauseBetweenTaps(page);
-      await page.getByRole('button', { name: 'Hymnal', exact: true }).first().click();
+      await cardTitled(page, 'Hymnal').click();
       await page.getByTestId('hymnal-home-screen').waitFor();
       await pauseBetweenTaps(page);
-      await page.getByRole('button', { name: 'Christ in Song', exact: true }).click();
+      await cardTitled(page, 'Christ in Song').click();
     },
   },
 ];

@@ -5,6 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  cardTitled,
   frameAt,
   launch,
   messageBarsShown,
@@ -29,10 +30,10 @@ async function openHymnal(page: Page, name: string): Promise<void> {
   await watchMessageBars(page);
   await page.getByTestId('tab-library').click();
   await pauseBetweenTaps(page);
-  await page.getByRole('button', { name: 'Hymnal', exact: true }).first().click();
+  await cardTitled(page, 'Hymnal').click();
   await page.getByTestId('hymnal-home-screen').waitFor();
   await pauseBetweenTaps(page);
-  await page.getByRole('button', { name, exact: true }).click();
+  await cardTitled(page, name).click();
   await page.getByTestId('hymnal-viewer').waitFor();
 }
 

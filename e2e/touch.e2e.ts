@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import {
+  cardTitled,
   launch,
   openHome,
   PACE,
@@ -123,7 +124,7 @@ test('the controls with a tooltip carry it as their title and their accessible n
   await page.getByTestId('resource-3').click();
   await page.getByTestId('hymnal-home-screen').waitFor();
   await pauseBetweenTaps(page);
-  await page.getByRole('button', { name: 'Christ in Song', exact: true }).click();
+  await cardTitled(page, 'Christ in Song').click();
   await page.getByTestId('hymnal-viewer').waitFor();
   await expect(titled('Refresh')).resolves.toBe('Refresh');
   // A long touch on it in a browser draws no label of the app's own.

@@ -7,13 +7,14 @@ import { hideWebsiteElements } from '../src/features/hymnal/data/hide_website_el
 import type { Harness } from './webview_harness';
 import {
   BASE_URL,
-  PHONE,
+  cardTitled,
   historyEntry,
   launch,
   lengthAfterPush,
   openHome,
   pageAtRest,
   pauseBetweenTaps,
+  PHONE,
   screenshot,
 } from './harness';
 
@@ -261,11 +262,11 @@ describe('a viewer with a link policy and in-page back, in the browser', () => {
   /** Opens the Christ in Song hymnal; the browser's history length with its entry. */
   async function openChristInSong(page: Page): Promise<number> {
     await page.getByTestId('tab-library').click();
-    await page.getByRole('button', { name: 'Hymnal', exact: true }).first().click();
+    await cardTitled(page, 'Hymnal').click();
     await page.getByTestId('hymnal-home-screen').waitFor();
     await pauseBetweenTaps(page);
     const below = await historyEntry(page);
-    await page.getByRole('button', { name: 'Christ in Song', exact: true }).click();
+    await cardTitled(page, 'Christ in Song').click();
     await page.frameLocator('iframe').locator('#page-title').waitFor();
     return lengthAfterPush(page, below);
   }
