@@ -126,15 +126,15 @@ test('a push, a viewer and the backs out of them move focus to the new screen an
   // Into a viewer: its frame is named after the viewer's title.
   await pauseBetweenTaps(page);
   const card = page.getByTestId('hymnal-card').first();
-  const hymnal = (await card.getAttribute('aria-label')) ?? '';
   await card.focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('hymnal-viewer').waitFor();
-  await waitForTitle(page, (await page.locator('h1').filter({ visible: true }).textContent())!);
+  const hymnal = (await page.locator('h1').filter({ visible: true }).textContent()) ?? '';
+  expect(hymnal).toBe('Seventh-day Adventist Hymnal');
+  await waitForTitle(page, hymnal);
   await expect(
     page.locator('iframe').filter({ visible: true }).getAttribute('title'),
-  ).resolves.toBe(await page.locator('h1').filter({ visible: true }).textContent());
-  expect(hymnal).not.toBe('');
+  ).resolves.toBe(hymnal);
 
   // Out of the viewer by its back control, from the keyboard: focus returns to the hub's title.
   await pauseBetweenTaps(page);
