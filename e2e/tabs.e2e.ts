@@ -129,7 +129,8 @@ test('each library card opens its screen as a new page, and back returns to the 
   await page.getByTestId('library-screen').waitFor();
   for (const [position, label, title] of libraryCards) {
     const card = page.getByTestId(`resource-${position}`);
-    expect(await card.getAttribute('aria-label')).toBe(label);
+    // Its name begins with its title and goes on with the rest it shows.
+    expect(await card.ariaSnapshot()).toMatch(new RegExp(`^- button "${label} Explore"`));
     await card.scrollIntoViewIfNeeded();
     const before = await card.boundingBox();
     await card.click();
