@@ -1,10 +1,11 @@
 /**
  * The browser backend of the embedded web view: the frame's loads, from the moment
- * one is asked for until its page has finished or failed. Its history, progress and
- * listeners are units of their own.
+ * one is asked for until its page has finished or failed. Its history, progress,
+ * listeners and what it may read of the page are units of their own.
  */
 import { FrameHistory, type LoadKind } from './frame_history';
-import { FrameListeners, type FrameWindow } from './frame_listeners';
+import { FrameListeners } from './frame_listeners';
+import { frameHref, restoredByBrowser, sameOriginDocument, sameOriginWindow } from './frame_page';
 import { LoadProgress } from './load_progress';
 import { buildMirror, type SiteMirror } from './mirror';
 import { OwnLoad, isWebScheme, type GateVerdict, type NavigationCause } from './navigation_gate';
@@ -39,7 +40,7 @@ export class FrameBackend implements WebBackend {
   private readonly progress = new LoadProgress((percent) => {
     if (this.mounted) this.controller.delegate.onProgress?.(percent);
   });
-  private readonly listeners = new FrameListeners(() => this.sameOriginDocument(), {
+  private readonly listeners = new FrameListeners(() => sameOriginDocument(this.frame), {
     navigate: (event) => this.onNavigate(event),
     verdict: (url, cause) => this.ownLoad.verdict({ url, isTopFrame: true, cause }),
     ask: (url, verdict) => {
@@ -81,7 +82,7 @@ export class FrameBackend implements WebBackend {
   }
 
   runJavaScript(script: string): Promise<void> {
-    const win = this.sameOriginWindow();
+    const win = sameOriginWindow(this.frame);
     if (!win) return Promise.reject(new Error('The page does not accept scripts'));
     if (this.controller.javaScriptMode !== 'unrestricted') {
       return Promise.reject(new Error('Scripts are off in this web view'));
@@ -100,7 +101,9 @@ export class FrameBackend implements WebBackend {
   }
 
   canGoBackNow(): boolean {
-    return this.landingIndex() > 0 && (this.showingFailure || this.sameOriginWindow() !== null);
+    return (
+      this.landingIndex() > 0 && (this.showingFailure || sameOriginWindow(this.frame) !== null)
+    );
   }
 
   goBack(): void {
@@ -153,13 +156,13 @@ export class FrameBackend implements WebBackend {
   // ---- frame events ----
   onFrameLoad = (): void => {
     if (!this.mounted || !this.frame) return;
-    const href = this.frameHref();
+    const href = frameHref(this.frame);
     const pending = this.pending;
     // The frame's first, empty document.
     if (href === 'about:blank' && (!pending || pending.url !== 'about:blank')) return;
     const real =
       href !== null ? this.history.realAddress(href) : (pending?.url ?? this.currentUrl());
-    if (this.restoredByBrowser()) {
+    if (restoredByBrowser(this.frame)) {
       // Not a page of this view's history: each of the app's browser-history entries keeps
       // the page the frame showed there, and the browser reloads that page when it steps
       // over them (a held back is stepped back and then forward again). Go on to the page
@@ -259,40 +262,6 @@ export class FrameBackend implements WebBackend {
 
   private currentUrl(): string {
     return this.history.current ?? this.controller.requestedUrl ?? '';
-  }
-
-  /** Whether the browser itself brought the frame's page back from its history. */
-  private restoredByBrowser(): boolean {
-    try {
-      const [entry] = this.frame?.contentWindow?.performance.getEntriesByType('navigation') ?? [];
-      return (entry as PerformanceNavigationTiming | undefined)?.type === 'back_forward';
-    } catch {
-      return false; // a page of another origin
-    }
-  }
-
-  /** The frame's address, or null when its page is of another origin. */
-  private frameHref(): string | null {
-    try {
-      return this.frame?.contentWindow?.location.href ?? null;
-    } catch {
-      return null;
-    }
-  }
-
-  private sameOriginWindow(): FrameWindow | null {
-    const href = this.frameHref();
-    if (href === null || href === 'about:blank') return null;
-    return (this.frame?.contentWindow as FrameWindow | null) ?? null;
-  }
-
-  /** The frame's document when it is of our origin (the first, empty one included). */
-  private sameOriginDocument(): Document | null {
-    try {
-      return this.frame?.contentDocument ?? null;
-    } catch {
-      return null;
-    }
   }
 
   /**
