@@ -21,8 +21,7 @@ import type { EmbeddedWebViewProps } from './embedded_web_view_types';
 import { approveFormScript, formGuardScript, readFormAsk } from './form_guard';
 import { OwnLoad, type NavigationCause } from './navigation_gate';
 import { newSecret, secureRandom } from './secure_random';
-import type { WebBackend } from './types';
-import type { WebControllerImpl } from './web_controller';
+import type { WebBackend, WebViewBinding } from './types';
 
 // Every scheme reaches the navigation gate, which loads web pages only. The library hands an
 // address outside this list straight to the phone's apps, unasked (an intent: or market: link
@@ -32,7 +31,7 @@ const ALL_ORIGINS = ['*'];
 type Source = { uri: string };
 type Settings = { javaScriptEnabled: boolean; backgroundColor: string | undefined };
 
-function readSettings(controller: WebControllerImpl): Settings {
+function readSettings(controller: WebViewBinding): Settings {
   return {
     javaScriptEnabled: controller.javaScriptMode === 'unrestricted',
     backgroundColor: controller.backgroundColor,
@@ -91,7 +90,7 @@ export class NativeWebBackend implements WebBackend {
   private loadedSerial: number;
   source: Source | undefined;
 
-  constructor(private readonly controller: WebControllerImpl) {
+  constructor(private readonly controller: WebViewBinding) {
     const url = controller.requestedUrl;
     this.loadedSerial = controller.loadSerial;
     if (url !== undefined) {
@@ -273,31 +272,30 @@ export function EmbeddedWebView({
   scrollsWithScreen = false,
   testID,
 }: EmbeddedWebViewProps) {
-  const impl = controller as WebControllerImpl;
-  const [backend] = useState(() => new NativeWebBackend(impl));
+  const [backend] = useState(() => new NativeWebBackend(controller));
   const [source, setSource] = useState<Source | undefined>(backend.source);
-  const [settings, setSettings] = useState(() => readSettings(impl));
+  const [settings, setSettings] = useState(() => readSettings(controller));
   const attachView = useCallback((view: WebView | null) => backend.setView(view), [backend]);
 
   useEffect(() => {
     const follow = () =>
       setSettings((old) => {
-        const next = readSettings(impl);
+        const next = readSettings(controller);
         return old.javaScriptEnabled === next.javaScriptEnabled &&
           old.backgroundColor === next.backgroundColor
           ? old
           : next;
       });
-    const unsubscribe = impl.subscribe(follow);
+    const unsubscribe = controller.subscribe(follow);
     follow();
     backend.mount(setSource);
-    impl.attach(backend);
+    controller.attach(backend);
     return () => {
       unsubscribe();
-      impl.detach(backend);
+      controller.detach(backend);
       backend.unmount();
     };
-  }, [backend, impl]);
+  }, [backend, controller]);
 
   return (
     <View testID={testID ?? 'embedded-web-view'} style={[styles.fill, style]}>

@@ -18,8 +18,28 @@ export type NavigationDelegate = {
 
 export type JavaScriptMode = 'unrestricted' | 'disabled';
 
+/**
+ * The side of a controller that a mounted view takes: the settings and delegate it
+ * follows, the address asked for, and the attaching of its backend.
+ */
+export interface WebViewBinding {
+  readonly javaScriptMode: JavaScriptMode;
+  readonly backgroundColor: string | undefined;
+  readonly delegate: NavigationDelegate;
+  /** The last address asked for with loadRequest. */
+  readonly requestedUrl: string | undefined;
+  /** Increments with every loadRequest, so a view can tell a new request from a re-render. */
+  readonly loadSerial: number;
+  /** Called by a view when it mounts; what was asked for before is applied to its backend. */
+  attach(backend: WebBackend): void;
+  /** Called by a view when it unmounts; only the attached backend can detach itself. */
+  detach(backend: WebBackend): void;
+  /** Lets a mounted view follow setting changes. */
+  subscribe(listener: () => void): () => void;
+}
+
 /** One embedded web view's page, history and settings. */
-export interface WebController {
+export interface WebController extends WebViewBinding {
   setJavaScriptMode(mode: JavaScriptMode): void;
   setBackgroundColor(color: string): void;
   setNavigationDelegate(delegate: NavigationDelegate): void;

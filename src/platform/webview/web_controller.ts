@@ -1,5 +1,6 @@
 import { benchCount, benchKeep } from '@/core/bench/bench_probe';
 
+import { ScriptQueue } from './script_queue';
 import type { JavaScriptMode, NavigationDelegate, WebBackend, WebController } from './types';
 
 type Listener = () => void;
@@ -13,14 +14,11 @@ export class WebControllerImpl implements WebController {
   javaScriptMode: JavaScriptMode = 'disabled';
   backgroundColor: string | undefined;
   delegate: NavigationDelegate = {};
-  /** The last address asked for with loadRequest. */
   requestedUrl: string | undefined;
-  /** Increments with every loadRequest, so a view can tell a new request from a re-render. */
   loadSerial = 0;
 
   private backend: WebBackend | null = null;
-  private pendingScripts: { script: string; resolve: () => void; reject: (e: unknown) => void }[] =
-    [];
+  private readonly pendingScripts = new ScriptQueue();
   private listeners = new Set<Listener>();
 
   setJavaScriptMode(mode: JavaScriptMode): void {
@@ -49,7 +47,7 @@ export class WebControllerImpl implements WebController {
 
   runJavaScript(script: string): Promise<void> {
     if (this.backend) return this.backend.runJavaScript(script);
-    return new Promise((resolve, reject) => this.pendingScripts.push({ script, resolve, reject }));
+    return this.pendingScripts.add(script);
   }
 
   canGoBack(): Promise<boolean> {
@@ -69,18 +67,12 @@ export class WebControllerImpl implements WebController {
     this.backend?.reload();
   }
 
-  /** Called by a view when it mounts. */
   attach(backend: WebBackend): void {
     this.backend = backend;
     if (this.requestedUrl !== undefined) benchCount('webViewLoads');
-    const scripts = this.pendingScripts;
-    this.pendingScripts = [];
-    for (const { script, resolve, reject } of scripts) {
-      backend.runJavaScript(script).then(resolve, reject);
-    }
+    this.pendingScripts.runAll((script) => backend.runJavaScript(script));
   }
 
-  /** Called by a view when it unmounts; only the attached backend can detach itself. */
   detach(backend: WebBackend): void {
     if (this.backend === backend) this.backend = null;
   }
@@ -89,7 +81,6 @@ export class WebControllerImpl implements WebController {
     return this.backend !== null;
   }
 
-  /** Lets a mounted view follow setting changes. */
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {
@@ -103,7 +94,7 @@ export class WebControllerImpl implements WebController {
 }
 
 /** A new controller with default settings; keep one per web view for the screen's whole life. */
-export function createWebController(): WebControllerImpl {
+export function createWebController(): WebController {
   const controller = new WebControllerImpl();
   benchKeep('lastController', controller);
   return controller;

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -47,17 +48,23 @@ function open(mode: BackMode, make?: () => WebController) {
 const settle = () => act(async () => {});
 
 describe('useViewerBack', () => {
-  type Row = [BackMode, 'header' | 'system', 'first' | 'later', 'leaves' | 'stays'];
+  // system: Android's back button, the browser's back (a go-back action);
+  // pop: the native stack's own pop of the screen.
+  type Row = [BackMode, 'header' | 'system' | 'pop', 'first' | 'later', 'leaves' | 'stays'];
   it.each<Row>([
     ['in-page', 'header', 'first', 'leaves'],
     ['in-page', 'header', 'later', 'stays'],
     ['in-page', 'system', 'first', 'leaves'],
     ['in-page', 'system', 'later', 'stays'],
+    ['in-page', 'pop', 'first', 'leaves'],
+    ['in-page', 'pop', 'later', 'stays'],
     ['mixed', 'header', 'later', 'leaves'],
     ['mixed', 'system', 'later', 'stays'],
     ['mixed', 'system', 'first', 'leaves'],
+    ['mixed', 'pop', 'later', 'stays'],
     ['plain', 'header', 'later', 'leaves'],
     ['plain', 'system', 'later', 'leaves'],
+    ['plain', 'pop', 'later', 'leaves'],
   ])('%s: %s back on the %s page %s', async (mode, trigger, page, outcome) => {
     const screen = open(mode);
     const view = lastFakeWebView();
@@ -66,7 +73,8 @@ describe('useViewerBack', () => {
       view.followLink('https://a.example/3');
     }
     if (trigger === 'header') fireEvent.press(screen.getByTestId('header-back'));
-    else act(() => screen.navigation.goBack()); // Android's back button, the browser's back
+    else if (trigger === 'pop') act(() => screen.navigation.dispatch(StackActions.pop()));
+    else act(() => screen.navigation.goBack());
     await settle();
     if (outcome === 'leaves') {
       expect(screen.currentRoute().name).toBe('MainNavigation');

@@ -11,8 +11,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { EmbeddedWebViewProps } from '../embedded_web_view_types';
-import type { NavigationDecision, WebBackend, WebResourceError } from '../types';
-import type { WebControllerImpl } from '../web_controller';
+import type { NavigationDecision, WebBackend, WebController, WebResourceError } from '../types';
 
 export type ScriptOutcome = 'ok' | 'fail' | 'pending';
 
@@ -32,7 +31,7 @@ export class FakeWebView implements WebBackend {
   private index = -1;
   private pending: { resolve: () => void; reject: (e: Error) => void }[] = [];
 
-  constructor(readonly controller: WebControllerImpl) {}
+  constructor(readonly controller: WebController) {}
 
   mount(): void {
     fakeWebViews.push(this);
@@ -162,9 +161,8 @@ function countRender(view: FakeWebView): void {
 }
 
 export function EmbeddedWebView({ controller, style, testID }: EmbeddedWebViewProps) {
-  const impl = controller as WebControllerImpl;
   // One fake per mounted view, as a native view keeps one page per mount.
-  const [view] = useState(() => new FakeWebView(impl));
+  const [view] = useState(() => new FakeWebView(controller));
   countRender(view);
 
   useEffect(() => {

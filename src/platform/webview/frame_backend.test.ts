@@ -1,5 +1,12 @@
-import { FrameBackend } from './embedded_web_view.web';
+import { FrameBackend } from './frame_backend';
 import type { SiteMirror } from './mirror';
+import {
+  FakeFrameWindow,
+  LinkClick,
+  documentAppears,
+  navigate,
+  newDocument,
+} from './testing/fake_frame';
 import type { NavigationDecision } from './types';
 import { createWebController } from './web_controller';
 
@@ -8,78 +15,7 @@ const MIRROR: SiteMirror = { origin: APP, prefix: '/sites' };
 const mirrored = (real: string) => `${APP}/sites/${real.replace(/^https:\/\//, '')}`;
 const HYMNALS = 'https://www.christinsong.org/hymnals/';
 const SONG = 'https://www.christinsong.app/song-1.html';
-
-/** A document of the frame; each page gets a new one, as in a browser. */
-class FakeDocument extends EventTarget {
-  constructor(readonly defaultView: FakeFrameWindow) {
-    super();
-  }
-}
-
-/** The frame's window as the backend sees it: same-origin or not, with a Navigation API. */
-class FakeFrameWindow extends EventTarget {
-  href = 'about:blank';
-  crossOrigin = false;
-  navigation = new EventTarget();
-  document = new FakeDocument(this);
-  readonly replaced: string[] = [];
-  readonly Function = Function;
-  /** How the browser came to the document shown: 'back_forward' when it restored it itself. */
-  navigationType = 'navigate';
-  readonly performance = {
-    getEntriesByType: () => [{ type: this.navigationType }],
-  };
-  readonly location = (() => {
-    const win = this;
-    return {
-      get href() {
-        if (win.crossOrigin) throw new Error('SecurityError');
-        return win.href;
-      },
-      replace: (url: string) => win.replaced.push(url),
-      reload: () => win.replaced.push('reload'),
-    };
-  })();
-}
-
-/** The frame's next document exists (before its load event): new window state, as a browser has. */
-function newDocument(win: FakeFrameWindow): void {
-  win.navigation = new EventTarget();
-  win.document = new FakeDocument(win);
-}
-
-/** The page goes and its successor's document appears; the backend finds it a moment later. */
-async function documentAppears(win: FakeFrameWindow, href: string): Promise<void> {
-  await new Promise((done) => setTimeout(done, 0));
-  win.dispatchEvent(new Event('pagehide'));
-  newDocument(win);
-  win.href = href;
-  await new Promise((done) => setTimeout(done, 5));
-}
-
-/** A click whose target sits inside a link to `href`. */
-class LinkClick extends Event {
-  constructor(private readonly href: string) {
-    super('click', { cancelable: true });
-  }
-
-  override get target() {
-    const link = { href: this.href, hasAttribute: () => false };
-    return { closest: () => link } as unknown as EventTarget;
-  }
-}
-
-function navigate(url: string, extra: object = {}) {
-  return Object.assign(new Event('navigate', { cancelable: true }), {
-    destination: { url, sameDocument: false },
-    hashChange: false,
-    downloadRequest: null,
-    navigationType: 'push',
-    formData: null,
-    userInitiated: true,
-    ...extra,
-  });
-}
+const SONG_2 = 'https://www.christinsong.app/song-2.html';
 
 // Every backend a test mounts is unmounted after it, as its view would be: a mounted one
 // keeps its progress timer and document watch going, and with them the test's worker.
@@ -125,7 +61,14 @@ function setUp(url: string, mirror: SiteMirror | null = MIRROR) {
     await Promise.resolve();
     await Promise.resolve();
   };
-  return { win, controller, backend, events, answer, loaded };
+  /** Links followed one after the other, each page loaded. */
+  const follow = async (...pages: string[]) => {
+    for (const page of pages) {
+      win.navigation.dispatchEvent(navigate(page));
+      await loaded(mirrored(page));
+    }
+  };
+  return { win, controller, backend, events, answer, loaded, follow };
 }
 
 let reachable = true;
@@ -171,13 +114,9 @@ describe('browser backend', () => {
   });
 
   it('counts a step back from the moment it is asked for, before its page has loaded', async () => {
-    const { win, controller, backend, loaded } = setUp(HYMNALS);
+    const { win, controller, backend, loaded, follow } = setUp(HYMNALS);
     await loaded(mirrored(HYMNALS));
-    const second = 'https://www.christinsong.app/song-2.html';
-    for (const page of [SONG, second]) {
-      win.navigation.dispatchEvent(navigate(page));
-      await loaded(mirrored(page));
-    }
+    await follow(SONG, SONG_2);
     controller.goBack();
     expect(win.replaced.at(-1)).toBe(mirrored(SONG));
     // A second back before the first has landed goes one entry further.
@@ -188,8 +127,7 @@ describe('browser backend', () => {
     expect(backend.canGoBackNow()).toBe(false);
     await loaded(mirrored(HYMNALS));
     expect(backend.canGoBackNow()).toBe(false);
-    win.navigation.dispatchEvent(navigate(second));
-    await loaded(mirrored(second));
+    await follow(SONG_2);
     await expect(controller.canGoBack()).resolves.toBe(true);
   });
 
@@ -211,13 +149,9 @@ describe('browser backend', () => {
   });
 
   it("goes on to its own page when the browser brings back the frame's page of another entry", async () => {
-    const { win, controller, backend, loaded } = setUp(HYMNALS);
+    const { win, controller, backend, loaded, follow } = setUp(HYMNALS);
     await loaded(mirrored(HYMNALS));
-    const second = 'https://www.christinsong.app/song-2.html';
-    for (const page of [SONG, second]) {
-      win.navigation.dispatchEvent(navigate(page));
-      await loaded(mirrored(page));
-    }
+    await follow(SONG, SONG_2);
     // A held browser back: the view steps back, and the browser, stepping over the app's
     // entries, puts back the page the frame showed on the entry below.
     controller.goBack();
@@ -227,7 +161,7 @@ describe('browser backend', () => {
     expect(backend.canGoBackNow()).toBe(true);
 
     // The same while nothing is under way: back to the page shown, the history as it was.
-    await loaded(mirrored(second), false, 'back_forward');
+    await loaded(mirrored(SONG_2), false, 'back_forward');
     expect(win.replaced.at(-1)).toBe(mirrored(SONG));
     await loaded(mirrored(SONG));
     controller.goBack();
@@ -289,7 +223,7 @@ describe('browser backend', () => {
     ['filesystem:https://www.christinsong.org/temporary/x', 'navigate', false],
     ['data:text/html,x', 'navigate', false], // refused at the click: its navigate event never comes
     ['intent://scan#Intent;scheme=zxing;end', 'navigate', false],
-    ['https://www.christinsong.app/song-2.html', 'prevent', true], // announced: the navigate event asks
+    [SONG_2, 'prevent', true], // announced: the navigate event asks
   ] as const)('puts a click on %s to the gate (%s)', async (href, decision, goesOn) => {
     const { win, events, answer, loaded } = setUp(HYMNALS);
     await loaded(mirrored(HYMNALS));
