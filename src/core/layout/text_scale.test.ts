@@ -1,4 +1,10 @@
-import { boxHeight, cappedScale, columnsAtScale, lineLimit } from './text_scale';
+import {
+  boxHeight,
+  cappedScale,
+  columnsAtScale,
+  largerTextOnPhone,
+  lineLimit,
+} from './text_scale';
 
 describe('text scale rules', () => {
   it.each([
@@ -47,5 +53,17 @@ describe('text scale rules', () => {
     [3, 1.05, 2],
   ])('%i columns at %p× become %i', (columns, scale, drawn) => {
     expect(columnsAtScale(columns, widthOf, 153, scale)).toBe(drawn);
+  });
+
+  it.each([
+    [320, 1, false],
+    [390, 1, false],
+    [320, 1.5, true],
+    [390, 2, true],
+    [599, 1.1, true],
+    [600, 2, false],
+    [1280, 2, false],
+  ])('at %i wide and %p× a card stacks and a hero spans the screen: %s', (width, scale, is) => {
+    expect(largerTextOnPhone(width, scale)).toBe(is);
   });
 });

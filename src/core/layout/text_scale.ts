@@ -60,3 +60,15 @@ export function grownHeight(
 ): { height: 'auto'; minHeight: number } | undefined {
   return scale > 1 ? { height: 'auto', minHeight: height } : undefined;
 }
+
+/** Below this width larger text changes a card's arrangement: a phone's. */
+export const PHONE_BELOW_WIDTH = 600;
+
+/**
+ * Larger text on a phone: where a long word beside a card's tile, or inside a hero's
+ * margins, would break, the card stacks its row (the text under the tile, across the
+ * card) and the hero spans the screen.
+ */
+export function largerTextOnPhone(width: number, scale: number): boolean {
+  return scale > 1 && width < PHONE_BELOW_WIDTH;
+}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
@@ -8,10 +8,12 @@ export function ArrowBadge({
   size,
   iconSize,
   color = palette.royalBlue,
+  style,
 }: {
   size: number;
   iconSize: number;
   color?: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <View
@@ -23,6 +25,7 @@ export function ArrowBadge({
           borderRadius: size / 2,
           backgroundColor: withOpacity(color, 0.08),
         },
+        style,
       ]}
     >
       <AppIcon name="arrow_forward_rounded" size={iconSize} color={color} />

@@ -1,10 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { largerTextOnPhone } from '@/core/layout/text_scale';
+import { useWindowSize } from '@/core/layout/window_size';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { cardNames } from '@/shared/components/card_names';
 import { FallbackImage } from '@/shared/components/fallback_image';
+import { stackedRow, stackedTrailing } from '@/shared/components/stacked_row';
 
 import type { BibleVersion } from '../models/bible_version';
 import { ArrowBadge } from './arrow_badge';
@@ -12,13 +16,18 @@ import { cardLooks, faintBorder, softShadow } from './bible_card_looks';
 
 /** One Bible version of the library list: its cover, its name and a way in. */
 export function BibleCard({ version, onPress }: { version: BibleVersion; onPress: () => void }) {
+  const stacks = largerTextOnPhone(useWindowSize().width, useFontScale());
   return (
     <Pressable
       accessibilityRole="button"
       {...cardNames(version.title, 'BIBLE VERSION', 'Read Scripture')}
       onPress={onPress}
       android_ripple={{ color: withOpacity(palette.royalBlue, 0.08) }}
-      style={({ pressed }) => [styles.card, pressed && cardLooks.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        stacks && stackedRow.card,
+        pressed && cardLooks.pressed,
+      ]}
       testID="bible-card"
     >
       <FallbackImage
@@ -30,7 +39,7 @@ export function BibleCard({ version, onPress }: { version: BibleVersion; onPress
           </View>
         }
       />
-      <View style={[cardLooks.body, styles.body]}>
+      <View style={[cardLooks.body, styles.body, stacks && stackedRow.body]}>
         <AppText numberOfLines={2} style={styles.title} wholeWhenLarger>
           {version.title}
         </AppText>
@@ -42,10 +51,12 @@ export function BibleCard({ version, onPress }: { version: BibleVersion; onPress
           <AppText style={styles.readScripture}>Read Scripture</AppText>
         </View>
       </View>
-      <ArrowBadge size={38} iconSize={19} />
+      <ArrowBadge size={38} iconSize={19} style={stacks ? TRAILING_STACKED : undefined} />
     </Pressable>
   );
 }
+
+const TRAILING_STACKED = stackedTrailing(12, 12, 105, 38);
 
 const styles = StyleSheet.create({
   card: {

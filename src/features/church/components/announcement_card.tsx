@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { largerTextOnPhone } from '@/core/layout/text_scale';
 import { useWindowSize } from '@/core/layout/window_size';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
@@ -10,10 +12,20 @@ import { announcementHeadingSize } from '../screens/church_layout';
 
 /** The current announcements; display only. */
 export function AnnouncementCard() {
-  const headingSize = announcementHeadingSize(useWindowSize().width);
+  const { width } = useWindowSize();
+  const fontScale = useFontScale();
+  const headingSize = announcementHeadingSize(width, fontScale);
+  // Larger text on a phone puts the heading under the tile and the badge, across the card.
+  const stacks = largerTextOnPhone(width, fontScale);
+  const heading = (
+    <View style={stacks ? styles.headingStacked : styles.grow}>
+      <AppText style={[styles.heading, { fontSize: headingSize }]}>Latest Announcement</AppText>
+      <AppText style={styles.headingSub}>Something special is happening this Sabbath</AppText>
+    </View>
+  );
   return (
     <View style={styles.card} testID="announcement-card">
-      <View style={styles.row}>
+      <View style={[styles.row, stacks && styles.between]}>
         <LinearGradient
           colors={[palette.royalBlue, palette.skyBlue]}
           start={{ x: 0, y: 0 }}
@@ -22,14 +34,12 @@ export function AnnouncementCard() {
         >
           <AppIcon name="campaign_rounded" size={24} color={palette.white} />
         </LinearGradient>
-        <View style={styles.grow}>
-          <AppText style={[styles.heading, { fontSize: headingSize }]}>Latest Announcement</AppText>
-          <AppText style={styles.headingSub}>Something special is happening this Sabbath</AppText>
-        </View>
+        {stacks ? null : heading}
         <View style={styles.newBadge}>
           <AppText style={styles.newText}>NEW</AppText>
         </View>
       </View>
+      {stacks ? heading : null}
 
       <LinearGradient
         colors={[palette.cream, palette.white]}
@@ -69,9 +79,11 @@ export function AnnouncementCard() {
         </View>
       </LinearGradient>
 
-      <View style={[styles.row, styles.signOff]}>
+      <View style={[styles.row, styles.signOff, stacks && styles.signOffWraps]}>
         <View style={styles.dot} />
-        <AppText style={styles.signOffName}>Oakhaven Central Church</AppText>
+        <AppText style={[styles.signOffName, stacks && styles.signOffNameWraps]}>
+          Oakhaven Central Church
+        </AppText>
         <AppText style={styles.signOffEnd}>See you this Sabbath</AppText>
       </View>
     </View>
@@ -87,6 +99,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, marginLeft: 12 },
+  between: { justifyContent: 'space-between' },
+  headingStacked: { marginTop: 12 },
   headingTile: {
     width: 46,
     height: 46,
@@ -141,5 +155,8 @@ const styles = StyleSheet.create({
     fontSize: 11,
     fontWeight: '600',
   },
+  // Larger text lets the farewell take a line of its own.
+  signOffWraps: { flexWrap: 'wrap', rowGap: 4 },
+  signOffNameWraps: { flex: 0, flexShrink: 1, marginRight: 14 },
   signOffEnd: { color: palette.royalBlue, fontSize: 11, fontWeight: '800' },
 });

@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { largerTextOnPhone } from '@/core/layout/text_scale';
+import { useWindowSize } from '@/core/layout/window_size';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
@@ -8,6 +11,8 @@ import { LinearGradient } from '@/shared/components/linear_gradient';
 
 /** The church photo framing a translucent panel with the logo and the congregation's name. */
 export function ChurchHeader() {
+  // Larger text on a phone puts the names under the logo, across the panel.
+  const stacks = largerTextOnPhone(useWindowSize().width, useFontScale());
   return (
     <View style={styles.shadow} testID="church-header">
       <View style={styles.clip}>
@@ -18,7 +23,7 @@ export function ChurchHeader() {
           end={{ x: 1, y: 1 }}
           style={styles.panel}
         >
-          <View style={styles.row}>
+          <View style={stacks ? undefined : styles.row}>
             <View style={styles.logoTile}>
               <FallbackImage
                 asset="assets/images/logo2.jpg"
@@ -31,7 +36,7 @@ export function ChurchHeader() {
                 }
               />
             </View>
-            <View style={styles.names}>
+            <View style={stacks ? styles.namesStacked : styles.names}>
               <AppText accessibilityRole="header" aria-level={2} style={styles.name}>
                 {'Oakhaven Central\nSeventh-day Adventist Church'}
               </AppText>
@@ -67,6 +72,7 @@ const styles = StyleSheet.create({
   logo: { flex: 1, borderRadius: 14, width: '100%', height: '100%' },
   logoFallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   names: { flex: 1, marginLeft: 14 },
+  namesStacked: { marginTop: 14 },
   name: { color: palette.white, fontSize: 18, fontWeight: '700', lineHeight: 18 * 1.3 },
   mottoRow: { marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 5 },
   motto: { flexShrink: 1, color: white(0.7), fontSize: 13 },

@@ -96,7 +96,14 @@ const styles = StyleSheet.create({
   headingText: { flex: 1, marginLeft: 12 },
   heading: { color: palette.navy, fontSize: 20, fontWeight: '900' },
   headingSub: { color: palette.greyText, fontSize: 11.5 },
-  links: { marginTop: 22, flexDirection: 'row', justifyContent: 'space-around' },
+  // Labels too wide for one row (larger text) wrap to another.
+  links: {
+    marginTop: 22,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
+    justifyContent: 'space-around',
+  },
   link: { alignItems: 'center', padding: 4, borderRadius: 16 },
   pressed: { opacity: 0.75 },
   linkCircle: {

@@ -22,13 +22,29 @@ describe('church layoutFor', () => {
   );
 });
 
+describe('church layout with larger text', () => {
+  it.each([
+    [320, 1, 18],
+    [320, 1.5, 12],
+    [390, 2, 12],
+    [599, 1.1, 12],
+    [600, 2, 28],
+    [1280, 2, 28],
+  ])('at %i wide and %p× the page is padded %i', (width, fontScale, padding) => {
+    expect(layoutFor(width, fontScale)).toEqual({ ...layoutFor(width), padding });
+  });
+});
+
 describe('announcementHeadingSize', () => {
   it.each([
-    [320, (18 * 133) / 149],
-    [335, 18 * (148 / 149)],
-    [336, 18],
-    [390, 18],
-  ])('at %i wide is %f', (width, size) => {
-    expect(announcementHeadingSize(width)).toBeCloseTo(size, 5);
+    [320, 1, (18 * 133) / 149],
+    [335, 1, 18 * (148 / 149)],
+    [336, 1, 18],
+    [390, 1, 18],
+    // Larger text stacks the heading under the tile, at its full size.
+    [320, 1.5, 18],
+    [390, 2, 18],
+  ])('at %i wide and %p× is %f', (width, fontScale, size) => {
+    expect(announcementHeadingSize(width, fontScale)).toBeCloseTo(size, 5);
   });
 });

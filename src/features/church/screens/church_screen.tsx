@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFontScale } from '@/core/layout/font_scale';
-import { BAR_TEXT_MAX_SCALE, boxHeight } from '@/core/layout/text_scale';
+import { BAR_TEXT_MAX_SCALE, boxHeight, largerTextOnPhone } from '@/core/layout/text_scale';
 import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, withOpacity } from '@/core/theme/palette';
@@ -37,8 +37,8 @@ export function ChurchScreen() {
   const { width } = useWindowSize();
   const insets = useSafeAreaInsets();
   const { close, canClose } = useNavigator();
-  const layout = layoutFor(width);
   const fontScale = useFontScale();
+  const layout = layoutFor(width, fontScale);
 
   // As a tab there is nothing below to return to, and then back does nothing.
   const back = () => {
@@ -83,52 +83,76 @@ export function ChurchScreen() {
     >
       <ChurchHeader />
       <View style={{ height: 28 }} />
-      {sectionTitle('church_outlined', 'Church Services')}
+      <SectionTitle icon="church_outlined" title="Church Services" />
       <View style={{ height: 14 }} />
-      {_serviceActions(layout.compact, fontScale)}
+      <ServiceActions compact={layout.compact} />
       <View style={{ height: 30 }} />
-      {sectionTitle('play_circle_fill_rounded', 'Live Service')}
+      <SectionTitle icon="play_circle_fill_rounded" title="Live Service" />
       <View style={{ height: 14 }} />
       <LiveServiceCard />
       <View style={{ height: 30 }} />
-      {sectionTitle('notifications_active_rounded', 'Announcements')}
+      <SectionTitle icon="notifications_active_rounded" title="Announcements" />
       <View style={{ height: 14 }} />
       <AnnouncementCard />
       <View style={{ height: 30 }} />
-      {sectionTitle('calendar_month_rounded', 'Upcoming Events')}
+      <SectionTitle icon="calendar_month_rounded" title="Upcoming Events" />
       <View style={{ height: 14 }} />
-      {eventPlaceholder()}
+      <EventPlaceholder />
       <View style={{ height: 30 }} />
-      {sectionTitle('people_alt_rounded', 'Connect With Us')}
+      <SectionTitle icon="people_alt_rounded" title="Connect With Us" />
       <View style={{ height: 14 }} />
       <ChurchSocialLinks />
       <View style={{ height: 25 }} />
-      {_footer()}
+      <Footer />
       <View style={{ height: 10 }} />
     </HubFrame>
   );
 }
 
-function sectionTitle(icon: IconName, title: string) {
+/** Larger text on a phone puts the title under its tile, across the page. */
+function SectionTitle({ icon, title }: { icon: IconName; title: string }) {
+  const stacks = largerTextOnPhone(useWindowSize().width, useFontScale());
+  const tile = (
+    <LinearGradient
+      colors={[withOpacity(palette.bronze, 0.18), withOpacity(palette.bronze, 0.06)]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.sectionTile}
+    >
+      <AppIcon name={icon} size={22} color={palette.royalBlue} />
+    </LinearGradient>
+  );
+  const heading = (
+    <AppText
+      accessibilityRole="header"
+      aria-level={2}
+      style={[styles.sectionTitle, stacks && styles.sectionTitleStacked]}
+    >
+      {title}
+    </AppText>
+  );
+  if (stacks) {
+    return (
+      <View>
+        <View style={styles.row}>
+          {tile}
+          <View style={[styles.sectionBar, styles.sectionBarStacked]} />
+        </View>
+        {heading}
+      </View>
+    );
+  }
   return (
     <View style={styles.row}>
-      <LinearGradient
-        colors={[withOpacity(palette.bronze, 0.18), withOpacity(palette.bronze, 0.06)]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.sectionTile}
-      >
-        <AppIcon name={icon} size={22} color={palette.royalBlue} />
-      </LinearGradient>
-      <AppText accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
-        {title}
-      </AppText>
+      {tile}
+      {heading}
       <View style={styles.sectionBar} />
     </View>
   );
 }
 
-function _serviceActions(compact: boolean, fontScale: number) {
+function ServiceActions({ compact }: { compact: boolean }) {
+  const fontScale = useFontScale();
   // Larger text grows the row and its shortcuts, which scroll sideways.
   const height = boxHeight(shortcutRowHeight(compact), fontScale);
   const grows = fontScale > 1;
@@ -139,7 +163,7 @@ function _serviceActions(compact: boolean, fontScale: number) {
       {...keyboardScrollable('Church shortcuts')}
       data={serviceActions}
       keyExtractor={(item) => item.label}
-      renderItem={({ item }) => churchAction(item.icon, item.label, grows)}
+      renderItem={({ item }) => <ChurchAction icon={item.icon} label={item.label} grows={grows} />}
       ItemSeparatorComponent={ShortcutGap}
       showsHorizontalScrollIndicator={false}
       style={{ ...height, flexGrow: 0 }}
@@ -152,7 +176,7 @@ function ShortcutGap() {
   return <View style={{ width: 11 }} />;
 }
 
-function churchAction(icon: IconName, label: string, grows: boolean) {
+function ChurchAction({ icon, label, grows }: _ChurchActionData & { grows: boolean }) {
   return (
     <View style={[styles.action, grows && styles.actionGrows]}>
       <LinearGradient
@@ -170,7 +194,7 @@ function churchAction(icon: IconName, label: string, grows: boolean) {
   );
 }
 
-function eventPlaceholder() {
+function EventPlaceholder() {
   return (
     <View style={[styles.card, styles.row, styles.eventCard]} testID="event-placeholder">
       <View style={styles.eventTile}>
@@ -185,7 +209,7 @@ function eventPlaceholder() {
   );
 }
 
-function _footer() {
+function Footer() {
   return (
     <View style={styles.footer} testID="church-footer">
       <View style={styles.footerCircle}>
@@ -229,6 +253,8 @@ const styles = StyleSheet.create({
     letterSpacing: -0.25,
   },
   sectionBar: { width: 28, height: 4, borderRadius: 2, backgroundColor: palette.bronze },
+  sectionTitleStacked: { flex: 0, marginLeft: 0, marginTop: 10 },
+  sectionBarStacked: { marginLeft: 12 },
 
   shortcutsContent: { alignItems: 'stretch' },
   action: {

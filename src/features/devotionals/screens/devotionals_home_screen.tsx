@@ -1,8 +1,9 @@
 import { StyleSheet, View, Pressable } from 'react-native';
 
 import { useFontScale } from '@/core/layout/font_scale';
-import { grownHeight } from '@/core/layout/text_scale';
-import { useNavigator, type Navigator } from '@/core/routes/navigation';
+import { grownHeight, largerTextOnPhone } from '@/core/layout/text_scale';
+import { useWindowSize } from '@/core/layout/window_size';
+import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
@@ -12,8 +13,6 @@ import { HubFrame } from '@/shared/components/hub_frame';
 
 /** The devotionals hub: one card opens the daily devotional. */
 export function DevotionalsHomeScreen() {
-  const navigator = useNavigator();
-  const fontScale = useFontScale();
   return (
     <HubFrame
       header={{ title: 'Daily Devotionals', icon: 'wb_sunny_rounded', shadow: false }}
@@ -22,25 +21,31 @@ export function DevotionalsHomeScreen() {
       testID="devotionals-home-screen"
       scrollTestID="devotionals-scroll"
     >
-      {_coverCard(fontScale)}
+      <CoverCard />
       <View style={styles.headingRow} testID="todays-message">
         <AppIcon name="menu_book_rounded" color={palette.gold} />
         <AppText accessibilityRole="header" aria-level={2} style={styles.heading}>
           {"Today's Message"}
         </AppText>
       </View>
-      {_readCard(navigator, fontScale > 1)}
+      <ReadCard />
     </HubFrame>
   );
 }
 
-function _coverCard(fontScale: number) {
+/** `bleeds`: larger text on a phone spans the screen, where "Devotional" fits whole. */
+function CoverCard() {
+  const fontScale = useFontScale();
+  const bleeds = largerTextOnPhone(useWindowSize().width, fontScale);
   return (
-    <View style={[styles.cover, grownHeight(240, fontScale)]} testID="devotional-cover">
-      <View style={styles.coverClip}>
+    <View
+      style={[styles.cover, grownHeight(240, fontScale), bleeds && styles.coverBleeds]}
+      testID="devotional-cover"
+    >
+      <View style={[styles.coverClip, bleeds && styles.square]}>
         <FallbackImage asset="assets/images/word.png" style={StyleSheet.absoluteFill} />
-        <View style={styles.coverVeil} />
-        <View style={styles.coverContent}>
+        <View style={[styles.coverVeil, bleeds && styles.square]} />
+        <View style={[styles.coverContent, bleeds && styles.coverContentBleeds]}>
           <AppIcon name="favorite_rounded" size={55} color={palette.gold} />
           <AppText accessibilityRole="header" aria-level={2} style={styles.coverTitle}>
             {'Daily\nDevotional'}
@@ -58,8 +63,10 @@ const READ_TITLE = "Read Today's Devotional";
 const READ_BODY = "Open the complete devotional and spend time reflecting on God's message.";
 const READ_LINK = 'Tap to Read →';
 
-/** `grows`: larger text stacks the picture above the words, which take the card's width. */
-function _readCard({ open }: Navigator, grows: boolean) {
+/** Larger text stacks the picture above the words, which take the card's width. */
+function ReadCard() {
+  const { open } = useNavigator();
+  const grows = useFontScale() > 1;
   return (
     // The whole card is the target, blank parts included.
     <Pressable
@@ -94,6 +101,10 @@ const styles = StyleSheet.create({
   coverClip: { flex: 1, borderRadius: 30, overflow: 'hidden', backgroundColor: palette.navy },
   coverVeil: { position: 'absolute', inset: 0, borderRadius: 30, backgroundColor: black(0.45) },
   coverContent: { flex: 1, padding: 25, justifyContent: 'center', alignItems: 'flex-start' },
+  // Out to the screen's sides, past the column's padding.
+  coverBleeds: { marginHorizontal: -20, borderRadius: 0 },
+  coverContentBleeds: { paddingHorizontal: 12 },
+  square: { borderRadius: 0 },
   coverTitle: {
     marginTop: 15,
     color: palette.white,

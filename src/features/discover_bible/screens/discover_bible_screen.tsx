@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, Pressable } from 'react-native';
 
 import { useFontScale } from '@/core/layout/font_scale';
-import { grownHeight } from '@/core/layout/text_scale';
+import { grownHeight, largerTextOnPhone } from '@/core/layout/text_scale';
+import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
@@ -11,6 +11,7 @@ import { cardNames } from '@/shared/components/card_names';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 import { HubFrame } from '@/shared/components/hub_frame';
+import { stackedRow, stackedTrailing } from '@/shared/components/stacked_row';
 import { useWebViewer } from '@/shared/viewer/use_web_viewer';
 import { ViewerBody } from '@/shared/viewer/viewer_body';
 import { finishOnlyForm } from '@/shared/viewer/viewer_state';
@@ -39,9 +40,9 @@ function useCardPage(url: string, title: string) {
 
 type CardPage = ReturnType<typeof useCardPage>;
 
-function _hero(fontScale: number) {
+function Hero() {
   return (
-    <View style={[styles.heroShadow, grownHeight(230, fontScale)]} testID="discover-hero">
+    <View style={[styles.heroShadow, grownHeight(230, useFontScale())]} testID="discover-hero">
       <View style={styles.hero}>
         <FallbackImage asset="assets/images/word.png" style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
@@ -67,7 +68,11 @@ type GradientCard = {
   testID: string;
 };
 
-function _gradientCard(card: GradientCard) {
+// Beside a stacked card's badge, its arrow.
+const TRAILING_STACKED = stackedTrailing(22, 22, 68, 20);
+
+function GradientCardView({ card }: { card: GradientCard }) {
+  const stacks = largerTextOnPhone(useWindowSize().width, useFontScale());
   return (
     <Pressable
       accessibilityRole="button"
@@ -84,23 +89,28 @@ function _gradientCard(card: GradientCard) {
         colors={card.colors}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={styles.card}
+        style={[styles.card, stacks && stackedRow.card]}
       >
         <View style={[styles.badge, { backgroundColor: card.badgeColor }]}>
           <AppIcon name={card.icon} size={40} color={card.iconColor} />
         </View>
-        <View style={styles.cardTexts}>
+        <View style={[styles.cardTexts, stacks && stackedRow.body, stacks && styles.noGap]}>
           <AppText style={styles.cardTitle}>{card.title}</AppText>
           <AppText style={styles.cardLine}>{card.line}</AppText>
         </View>
-        <AppIcon name="arrow_forward_ios_rounded" size={20} color={card.iconColor} />
+        <AppIcon
+          name="arrow_forward_ios_rounded"
+          size={20}
+          color={card.iconColor}
+          style={stacks ? TRAILING_STACKED : undefined}
+        />
       </LinearGradient>
     </Pressable>
   );
 }
 
-function _schoolCard(openBibleSchool: () => void) {
-  return _gradientCard({
+function SchoolCard({ onPress }: { onPress: () => void }) {
+  const card: GradientCard = {
     title: 'Bible School',
     line: "Join Bible lessons, study courses and grow in God's Word.",
     icon: 'school_rounded',
@@ -108,13 +118,14 @@ function _schoolCard(openBibleSchool: () => void) {
     badgeColor: withOpacity(palette.gold, 0.2),
     iconColor: palette.gold,
     shadowColor: black(0.15),
-    onPress: openBibleSchool,
+    onPress,
     testID: 'school-card',
-  });
+  };
+  return <GradientCardView card={card} />;
 }
 
-function _kidZoneCard(openKidZone: () => void) {
-  return _gradientCard({
+function KidZoneCard({ onPress }: { onPress: () => void }) {
+  const card: GradientCard = {
     title: 'KidZone',
     line: 'Fun Bible lessons and activities specially created for children.',
     icon: 'child_friendly_rounded',
@@ -122,12 +133,13 @@ function _kidZoneCard(openKidZone: () => void) {
     badgeColor: white(0.14),
     iconColor: palette.white,
     shadowColor: withOpacity(PURPLE_START, 0.3),
-    onPress: openKidZone,
+    onPress,
     testID: 'kid-zone-card',
-  });
+  };
+  return <GradientCardView card={card} />;
 }
 
-function _sectionTitle(icon: IconName, title: string) {
+function SectionTitle({ icon, title }: { icon: IconName; title: string }) {
   return (
     <View style={styles.sectionTitle}>
       <View style={styles.sectionBadge}>
@@ -140,7 +152,7 @@ function _sectionTitle(icon: IconName, title: string) {
   );
 }
 
-function _webCard(height: number, card: CardPage, testID: string): ReactNode {
+function WebCard({ height, card, testID }: { height: number; card: CardPage; testID: string }) {
   return (
     <View style={[styles.webCardShadow, { height }]} testID={testID}>
       <View style={styles.webCard}>
@@ -168,7 +180,6 @@ function _webCard(height: number, card: CardPage, testID: string): ReactNode {
 /** Bible study: two cards that open the school viewers, and two live pages in cards. */
 export function DiscoverBibleScreen() {
   const { open } = useNavigator();
-  const fontScale = useFontScale();
   const daily = useCardPage(DAILY_STUDY_URL, DAILY_TITLE);
   const bible = useCardPage(ONLINE_BIBLE_URL, BIBLE_TITLE);
   const openBibleSchool = () => open('BibleSchoolWebView');
@@ -179,19 +190,19 @@ export function DiscoverBibleScreen() {
       backgroundColor={palette.cream}
       contentContainerStyle={styles.body}
     >
-      {_hero(fontScale)}
+      <Hero />
       <View style={styles.gap25} />
-      {_schoolCard(openBibleSchool)}
+      <SchoolCard onPress={openBibleSchool} />
       <View style={styles.gap16} />
-      {_kidZoneCard(openKidZone)}
+      <KidZoneCard onPress={openKidZone} />
       <View style={styles.gap35} />
-      {_sectionTitle('menu_book_rounded', DAILY_TITLE)}
+      <SectionTitle icon="menu_book_rounded" title={DAILY_TITLE} />
       <View style={styles.gap15} />
-      {_webCard(600, daily, 'daily-card')}
+      <WebCard height={600} card={daily} testID="daily-card" />
       <View style={styles.gap35} />
-      {_sectionTitle('auto_stories_rounded', BIBLE_TITLE)}
+      <SectionTitle icon="auto_stories_rounded" title={BIBLE_TITLE} />
       <View style={styles.gap15} />
-      {_webCard(650, bible, 'bible-card')}
+      <WebCard height={650} card={bible} testID="bible-card" />
     </HubFrame>
   );
 }
@@ -239,6 +250,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cardTexts: { flex: 1 },
+  // The stacked card's gap already parts the badge from the words.
+  noGap: { marginTop: 0 },
   cardTitle: { color: palette.white, fontSize: 21, fontWeight: '700' },
   cardLine: { marginTop: 6, color: white(0.7), fontSize: 14, lineHeight: 19.6 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: 12 },

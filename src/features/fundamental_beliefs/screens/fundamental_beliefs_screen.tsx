@@ -1,7 +1,8 @@
 import { StyleSheet, View, Pressable } from 'react-native';
 
 import { useFontScale } from '@/core/layout/font_scale';
-import { grownHeight } from '@/core/layout/text_scale';
+import { grownHeight, largerTextOnPhone } from '@/core/layout/text_scale';
+import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
 import type { ScreenInputs } from '@/core/routes/route_types';
 import { black, palette, white } from '@/core/theme/palette';
@@ -14,13 +15,19 @@ import { HubFrame } from '@/shared/components/hub_frame';
 const BELIEFS_TEXT =
   "Explore the official Seventh-day Adventist Fundamental Beliefs covering Scripture, God, creation, salvation, Christian living and the hope of Christ's return.";
 
-function _hero(fontScale: number) {
+/** `bleeds`: larger text on a phone spans the screen, where "Fundamental" fits whole. */
+function Hero() {
+  const fontScale = useFontScale();
+  const bleeds = largerTextOnPhone(useWindowSize().width, fontScale);
   return (
-    <View style={[styles.heroShadow, grownHeight(220, fontScale)]} testID="beliefs-hero">
-      <View style={styles.hero}>
+    <View
+      style={[styles.heroShadow, grownHeight(220, fontScale), bleeds && styles.heroBleeds]}
+      testID="beliefs-hero"
+    >
+      <View style={[styles.hero, bleeds && styles.square]}>
         <FallbackImage asset="assets/images/Bibles.jpeg" style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
-        <View style={styles.heroContent}>
+        <View style={[styles.heroContent, bleeds && styles.heroContentBleeds]}>
           <AppIcon name="auto_awesome_rounded" size={55} color={palette.gold} />
           <AppText style={styles.heroTitle}>{'Seventh-day Adventist\nFundamental Beliefs'}</AppText>
         </View>
@@ -32,14 +39,13 @@ function _hero(fontScale: number) {
 /** Introduces the Fundamental Beliefs and opens the beliefs page it was given. */
 export function FundamentalBeliefsScreen({ url }: ScreenInputs<'FundamentalBeliefsScreen'>) {
   const { open } = useNavigator();
-  const fontScale = useFontScale();
   return (
     <HubFrame
       header={{ title: 'Fundamental Beliefs', icon: 'lightbulb_rounded' }}
       backgroundColor={palette.cream}
       contentContainerStyle={styles.body}
     >
-      {_hero(fontScale)}
+      <Hero />
       <View style={styles.cardShadow}>
         <LinearGradient
           colors={[palette.navy, palette.deepBlue]}
@@ -73,6 +79,10 @@ const styles = StyleSheet.create({
   heroShadow: { height: 220, borderRadius: 30, boxShadow: softShadow },
   hero: { flex: 1, borderRadius: 30, overflow: 'hidden', backgroundColor: palette.navy },
   veil: { backgroundColor: black(0.45) },
+  // Out to the screen's sides, past the body's padding.
+  heroBleeds: { marginHorizontal: -20, borderRadius: 0 },
+  heroContentBleeds: { paddingHorizontal: 12 },
+  square: { borderRadius: 0 },
   heroContent: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   heroTitle: {
     marginTop: 15,

@@ -1,9 +1,9 @@
 import { StyleSheet, type ViewStyle, Pressable, View } from 'react-native';
 
 import { useFontScale } from '@/core/layout/font_scale';
-import { grownHeight } from '@/core/layout/text_scale';
+import { grownHeight, largerTextOnPhone } from '@/core/layout/text_scale';
 import { useWindowSize } from '@/core/layout/window_size';
-import { useNavigator, type Navigator } from '@/core/routes/navigation';
+import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
@@ -12,6 +12,7 @@ import { DeferredContent } from '@/shared/components/deferred_content';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 import { HubFrame } from '@/shared/components/hub_frame';
+import { stackedRow, stackedTrailing } from '@/shared/components/stacked_row';
 
 import { hymnals } from '../data/hymnals';
 import type { Hymnal } from '../models/hymnal';
@@ -22,8 +23,6 @@ const FIRST_SCREENFUL = 2;
 
 /** The hub for hymns and worship songs; only the hymnal cards lead anywhere. */
 export function HymnalHomeScreen() {
-  const labelSize = openLabelSize(useWindowSize().width);
-  const { open } = useNavigator();
   return (
     <HubFrame
       header={{ title: 'Hymnal Library', icon: 'library_music_rounded' }}
@@ -43,16 +42,14 @@ export function HymnalHomeScreen() {
       <View style={{ height: 18 }} />
       <View testID="hymnal-list">
         {hymnals.slice(0, FIRST_SCREENFUL).map((hymnal, index) => (
-          <View key={index}>{_hymnalCard(open, hymnal, labelSize)}</View>
+          <HymnalCard key={index} hymnal={hymnal} />
         ))}
         {/* Out of view when the page opens: drawn just after its first frame. */}
         <DeferredContent>
           {() =>
             hymnals
               .slice(FIRST_SCREENFUL)
-              .map((hymnal, index) => (
-                <View key={FIRST_SCREENFUL + index}>{_hymnalCard(open, hymnal, labelSize)}</View>
-              ))
+              .map((hymnal, index) => <HymnalCard key={FIRST_SCREENFUL + index} hymnal={hymnal} />)
           }
         </DeferredContent>
       </View>
@@ -69,13 +66,23 @@ export function HymnalHomeScreen() {
   );
 }
 
-function _hymnalCard(open: Navigator['open'], hymnal: Hymnal, labelSize: number) {
+/** Larger text on a phone stacks a card's row: its words under the tile, across the card. */
+function useStacks(): boolean {
+  return largerTextOnPhone(useWindowSize().width, useFontScale());
+}
+
+function HymnalCard({ hymnal }: { hymnal: Hymnal }) {
+  const { open } = useNavigator();
+  const { width } = useWindowSize();
+  const stacks = useStacks();
+  // The narrow phones' smaller label is for the default text size; larger text grows the card.
+  const labelSize = useFontScale() > 1 ? styles.pillText.fontSize : openLabelSize(width);
   return (
     <Pressable
       accessibilityRole="button"
       {...cardNames(hymnal.title, hymnal.description, 'Open Hymnal')}
       onPress={() => open('HymnalWebViewScreen', { title: hymnal.title, url: hymnal.url })}
-      style={styles.card}
+      style={[styles.card, stacks && stackedRow.card]}
       testID="hymnal-card"
     >
       <FallbackImage
@@ -87,7 +94,7 @@ function _hymnalCard(open: Navigator['open'], hymnal: Hymnal, labelSize: number)
           </View>
         }
       />
-      <View style={styles.cardBody}>
+      <View style={[styles.cardBody, stacks && stackedRow.body]}>
         <AppText numberOfLines={2} style={styles.cardTitle} wholeWhenLarger>
           {hymnal.title}
         </AppText>
@@ -99,7 +106,12 @@ function _hymnalCard(open: Navigator['open'], hymnal: Hymnal, labelSize: number)
           <AppText style={[styles.pillText, { fontSize: labelSize }]}>Open Hymnal</AppText>
         </View>
       </View>
-      <AppIcon name="chevron_right_rounded" size={32} color={palette.gold} />
+      <AppIcon
+        name="chevron_right_rounded"
+        size={32}
+        color={palette.gold}
+        style={stacks ? stackedTrailing(12, 12, 120, 32) : undefined}
+      />
     </Pressable>
   );
 }
@@ -126,35 +138,47 @@ function HeroBanner() {
 }
 
 function DailyWorshipCard() {
+  const stacks = useStacks();
   return (
-    <View style={styles.worshipCard} testID="daily-worship">
+    <View style={[styles.worshipCard, stacks && stackedRow.card]} testID="daily-worship">
       <View style={styles.sunTile}>
         <AppIcon name="wb_sunny_rounded" size={32} color={palette.navy} />
       </View>
-      <View style={styles.cardBody}>
+      <View style={[styles.cardBody, stacks && stackedRow.body]}>
         <AppText style={styles.worshipTitle}>Daily Worship</AppText>
         <AppText style={styles.worshipText}>Start your day with praise and inspiration</AppText>
       </View>
-      <AppIcon name="arrow_forward_ios" size={18} color={palette.black} />
+      <AppIcon
+        name="arrow_forward_ios"
+        size={18}
+        color={palette.black}
+        style={stacks ? stackedTrailing(18, 18, 60, 18) : undefined}
+      />
     </View>
   );
 }
 
 function ListenCard() {
+  const stacks = useStacks();
   return (
     <View style={styles.listenShadow} testID="listen-to-worship">
       <LinearGradient
         colors={[palette.navy, palette.deepBlue]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
-        style={styles.listen}
+        style={[styles.listen, stacks && stackedRow.card]}
       >
         <AppIcon name="play_circle_fill_rounded" size={55} color={palette.gold} />
-        <View style={styles.cardBody}>
+        <View style={[styles.cardBody, stacks && stackedRow.body]}>
           <AppText style={styles.listenTitle}>Listen to Worship</AppText>
           <AppText style={styles.listenText}>Enjoy hymns anytime, anywhere</AppText>
         </View>
-        <AppIcon name="arrow_forward_ios" size={18} color={palette.white} />
+        <AppIcon
+          name="arrow_forward_ios"
+          size={18}
+          color={palette.white}
+          style={stacks ? stackedTrailing(22, 22, 55, 18) : undefined}
+        />
       </LinearGradient>
     </View>
   );

@@ -119,35 +119,44 @@ export function AppDrawer() {
   const { open } = useNavigator();
   const { show } = useMessageBar();
   const menu = useSideMenu();
-  const fontScale = useFontScale();
 
   return (
     <View
       style={[styles.menu, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="app-drawer"
     >
-      {_buildHeader(fontScale)}
+      <DrawerHeader />
       <ScrollView contentContainerStyle={styles.list} testID="app-drawer-list">
         {drawerSections.map((section, index) => (
           <View key={section.title ?? index}>
-            {section.title ? _sectionTitle(section.title) : null}
-            {section.entries.map((entry) =>
-              _menuItem(entry.id, entry.icon, entry.label, () =>
+            {section.title ? <SectionTitle text={section.title} /> : null}
+            {section.entries.map((entry) => (
+              <MenuItem
+                key={entry.id}
+                id={entry.id}
+                icon={entry.icon}
+                label={entry.label}
                 // Close the menu, then push in the same tap.
-                menu.close(() => entry.go(open)),
-              ),
-            )}
+                onPress={() => menu.close(() => entry.go(open))}
+              />
+            ))}
           </View>
         ))}
-        {_sectionTitle('Application')}
-        {_settingsItem(() => menu.close(() => show({ text: SETTINGS_MESSAGE })))}
+        <SectionTitle text="Application" />
+        <MenuItem
+          id="settings"
+          icon="settings_rounded"
+          label="Settings"
+          onPress={() => menu.close(() => show({ text: SETTINGS_MESSAGE }))}
+        />
       </ScrollView>
     </View>
   );
 }
 
 /** The 230-high gradient panel with the logo tile and the congregation's name. */
-function _buildHeader(fontScale: number) {
+function DrawerHeader() {
+  const fontScale = useFontScale();
   return (
     <LinearGradient
       colors={[palette.royalBlue, palette.skyBlue]}
@@ -173,29 +182,28 @@ function _buildHeader(fontScale: number) {
   );
 }
 
-function _sectionTitle(text: string) {
+function SectionTitle({ text }: { text: string }) {
   return (
-    <AppText
-      key={`section-${text}`}
-      style={styles.sectionTitle}
-      accessibilityRole="header"
-      aria-level={3}
-    >
+    <AppText style={styles.sectionTitle} accessibilityRole="header" aria-level={3}>
       {text}
     </AppText>
   );
 }
 
-function _menuItem(id: string, icon: IconName, label: string, onPress: () => void) {
+type MenuItemProps = { id: string; icon: IconName; label: string; onPress: () => void };
+
+/** With larger text the decorative chevron gives its room to the label's long words. */
+function MenuItem({ id, icon, label, onPress }: MenuItemProps) {
+  const grows = useFontScale() > 1;
   return (
-    <View key={id} style={styles.tile}>
+    <View style={styles.tile}>
       <Pressable
         testID={`drawer-entry-${id}`}
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
         android_ripple={{ color: black(0.08) }}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.row, grows && styles.rowGrows, pressed && styles.pressed]}
       >
         <View style={styles.iconSquare}>
           <AppIcon name={icon} size={22} color={palette.royalBlue} />
@@ -203,14 +211,10 @@ function _menuItem(id: string, icon: IconName, label: string, onPress: () => voi
         <AppText style={styles.label} numberOfLines={2}>
           {label}
         </AppText>
-        <AppIcon name="chevron_right" size={18} color={palette.grey} />
+        {grows ? null : <AppIcon name="chevron_right" size={18} color={palette.grey} />}
       </Pressable>
     </View>
   );
-}
-
-function _settingsItem(onPress: () => void) {
-  return _menuItem('settings', 'settings_rounded', 'Settings', onPress);
 }
 
 const styles = StyleSheet.create({
@@ -263,6 +267,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 16,
   },
+  rowGrows: { paddingRight: 16 },
   pressed: { backgroundColor: black(0.04) },
   iconSquare: {
     width: 38,

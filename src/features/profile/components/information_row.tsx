@@ -1,8 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
+import { largerTextOnPhone } from '@/core/layout/text_scale';
+import { useWindowSize } from '@/core/layout/window_size';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { stackedRow, stackedTrailing } from '@/shared/components/stacked_row';
 
 import { BronzeTile } from './bronze_tile';
 
@@ -16,10 +20,11 @@ export function InformationRow({
   title: string;
   subtitle: string;
 }) {
+  const stacks = largerTextOnPhone(useWindowSize().width, useFontScale());
   return (
-    <View style={styles.row} testID={`profile-row-${title}`}>
+    <View style={[styles.row, stacks && stackedRow.card]} testID={`profile-row-${title}`}>
       <BronzeTile icon={icon} size={52} iconSize={25} radius={16} />
-      <View style={styles.text}>
+      <View style={[styles.text, stacks && stackedRow.body]}>
         <AppText style={styles.title} numberOfLines={2}>
           {title}
         </AppText>
@@ -27,12 +32,14 @@ export function InformationRow({
           {subtitle}
         </AppText>
       </View>
-      <View style={styles.chevron}>
+      <View style={[styles.chevron, stacks && TRAILING_STACKED]}>
         <AppIcon name="chevron_right_rounded" size={20} color={palette.royalBlue} />
       </View>
     </View>
   );
 }
+
+const TRAILING_STACKED = stackedTrailing(14, 14, 52, 32);
 
 const styles = StyleSheet.create({
   row: {

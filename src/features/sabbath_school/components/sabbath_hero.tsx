@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '@/core/layout/font_scale';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
@@ -10,6 +11,7 @@ import { LinearGradient } from '@/shared/components/linear_gradient';
 
 /** The hero card over the study picture; its one button opens the current lesson. */
 export function SabbathHero({ onOpenLesson }: { onOpenLesson: () => void }) {
+  const grows = useFontScale() > 1;
   return (
     <View style={styles.hero} testID="sabbath-hero">
       <View style={styles.clip}>
@@ -36,13 +38,19 @@ export function SabbathHero({ onOpenLesson }: { onOpenLesson: () => void }) {
             accessibilityLabel="Open Current Lesson"
             onPress={onOpenLesson}
             android_ripple={{ color: white(0.2) }}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.button,
+              grows && styles.buttonGrows,
+              pressed && styles.pressed,
+            ]}
             hitSlop={touchSlop(40)}
             testID="open-current-lesson"
           >
             <TouchArea />
             <AppIcon name="play_arrow_rounded" size={20} color={palette.white} />
-            <AppText style={styles.buttonLabel}>Open Current Lesson</AppText>
+            <AppText style={[styles.buttonLabel, grows && styles.buttonLabelGrows]}>
+              Open Current Lesson
+            </AppText>
           </Pressable>
         </View>
       </View>
@@ -74,6 +82,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     overflow: RIPPLE_OVERFLOW,
   },
+  // Larger text may wrap the label: the button grows in height, a rounded box then.
+  buttonGrows: { borderRadius: 18, flexShrink: 1 },
+  buttonLabelGrows: { flexShrink: 1 },
   pressed: { opacity: 0.85 },
   buttonLabel: {
     marginLeft: 8,

@@ -1,4 +1,5 @@
 import { fireEvent, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@/test_utils/render_screen';
 
@@ -118,4 +119,23 @@ describe('SabbathSchoolScreen', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.currentRoute().name).toBe('MainNavigation');
   });
+
+  it.each([
+    // width, text scale, the division cards' direction, the lesson button's corner
+    [390, 1, 'row', 30],
+    [1280, 2, 'row', 18],
+    [390, 2, 'column', 18],
+    [320, 1.5, 'column', 18],
+  ])(
+    'at %i wide and %p× a division card is a %s and the button rounds %i',
+    (width, fontScale, direction, radius) => {
+      const screen = renderScreen('SabbathSchoolScreen', undefined, { width, fontScale });
+      // Larger text on a phone puts "Kindergarten" under its tile, where it fits whole.
+      const card = StyleSheet.flatten(screen.getByTestId('division-Kindergarten').props.style);
+      expect(card.flexDirection ?? 'column').toBe(direction);
+      // The button may wrap its label then, growing in height as a rounded box.
+      const button = StyleSheet.flatten(screen.getByTestId('open-current-lesson').props.style);
+      expect(button.borderRadius).toBe(radius);
+    },
+  );
 });
