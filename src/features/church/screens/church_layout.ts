@@ -1,3 +1,5 @@
+import { breakpoints } from '@/core/layout/breakpoints';
+
 /** Sizes of the church page that depend on the screen width. */
 export type ChurchLayout = {
   /** Left and right padding of the scrolling body. */
@@ -10,9 +12,9 @@ export type ChurchLayout = {
 };
 
 export function layoutFor(width: number): ChurchLayout {
-  const compact = width < 380;
+  const compact = width < breakpoints.compact;
   return {
-    padding: width >= 600 ? 28 : 18,
+    padding: width >= breakpoints.wide ? 28 : 18,
     compact,
     titleSize: compact ? 15 : 17,
     shortcutRowHeight: shortcutRowHeight(compact),
