@@ -1,5 +1,7 @@
 import type { DimensionValue } from 'react-native';
 
+import { breakpoints } from './breakpoints';
+
 /**
  * The scale a text is drawn at: the member's, or at most `maxMultiplier` where a bar's
  * title caps it (0 or none caps nothing, as on the phones).
@@ -62,7 +64,7 @@ export function grownHeight(
 }
 
 /** Below this width larger text changes a card's arrangement: a phone's. */
-export const PHONE_BELOW_WIDTH = 600;
+export const PHONE_BELOW_WIDTH = breakpoints.wide;
 
 /**
  * Larger text on a phone: where a long word beside a card's tile, or inside a hero's

@@ -1,3 +1,5 @@
+import { splashBreakpoints } from '@/core/layout/breakpoints';
+
 /** Sizes of the splash screen, chosen by the shortest side of the screen. */
 export type SplashLayout = {
   readonly logo: number;
@@ -11,9 +13,9 @@ export type SplashLayout = {
 
 /** `fontScale`: larger text takes its room from the logo, so the column stays on screen. */
 export function layoutFor(shortestSide: number, fontScale = 1): SplashLayout {
-  const big = shortestSide >= 600;
-  const wide = shortestSide >= 400;
-  const small = shortestSide < 360;
+  const big = shortestSide >= splashBreakpoints.big;
+  const wide = shortestSide >= splashBreakpoints.roomy;
+  const small = shortestSide < splashBreakpoints.small;
   const title = big ? 34 : small ? 24 : 28;
   return {
     logo: (big ? 170 : small ? 120 : 145) / Math.max(1, fontScale),

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactElement } from 'react';
+import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BAR_TEXT_MAX_SCALE } from '@/core/layout/text_scale';
@@ -22,13 +22,10 @@ export function useOpenDrawer(): (() => void) | undefined {
 export const MENU_LABEL = 'Open navigation menu';
 export const NOTIFICATIONS_LABEL = 'Notifications';
 
+type ActionButtonProps = { icon: IconName; onPress: () => void; label: string; testID?: string };
+
 /** A 48 × 48 square, radius 16, seedBlue at 10 %, holding an icon button in seedBlue at size 27. */
-export function _actionButton(
-  icon: IconName,
-  onPress: () => void,
-  label: string,
-  testID?: string,
-): ReactElement {
+function ActionButton({ icon, onPress, label, testID }: ActionButtonProps) {
   return (
     <View style={styles.actionSquare}>
       <IconButton
@@ -52,7 +49,12 @@ export function AppTopBar({ title }: AppTopBarProps) {
   return (
     <View style={styles.row} testID="app-top-bar">
       <ScreenStatusBar over={palette.canvas} />
-      {_actionButton('menu_rounded', () => openDrawer?.(), MENU_LABEL, 'top-bar-menu')}
+      <ActionButton
+        icon="menu_rounded"
+        onPress={() => openDrawer?.()}
+        label={MENU_LABEL}
+        testID="top-bar-menu"
+      />
       <ScreenTitle
         // The church's name heads the home page; the page itself is Home.
         screenName="Home"
@@ -63,12 +65,12 @@ export function AppTopBar({ title }: AppTopBarProps) {
       >
         {title}
       </ScreenTitle>
-      {_actionButton(
-        'notifications_none_rounded',
-        ignorePress,
-        NOTIFICATIONS_LABEL,
-        'top-bar-notifications',
-      )}
+      <ActionButton
+        icon="notifications_none_rounded"
+        onPress={ignorePress}
+        label={NOTIFICATIONS_LABEL}
+        testID="top-bar-notifications"
+      />
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFontScale } from '@/core/layout/font_scale';
 import { columnsAtScale, grownHeight } from '@/core/layout/text_scale';
-import { black, palette, withOpacity } from '@/core/theme/palette';
+import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { PressableCard } from '@/shared/components/pressable_card';
 
 import { quickTileWidth } from '../screens/bible_home_layout';
 import { softShadow } from './bible_card_looks';
@@ -15,7 +16,7 @@ const PURPLE = '#9C27B0';
 const TEAL = '#009688';
 
 /** One tile of the quick-access grid. */
-type _QuickItem = Readonly<{
+type QuickItem = Readonly<{
   icon: IconName;
   label: string;
   /** Accent of the icon; its badge is this colour at 12 %. */
@@ -29,7 +30,7 @@ export type QuickAccessActions = Readonly<{
   showComingSoon: (name: string) => void;
 }>;
 
-function quickItems(actions: QuickAccessActions): readonly _QuickItem[] {
+function quickItems(actions: QuickAccessActions): readonly QuickItem[] {
   const soon = (name: string) => () => actions.showComingSoon(name);
   return [
     {
@@ -79,14 +80,17 @@ export function QuickAccessGrid({
   );
 }
 
-function QuickAccessCard({ item, fontScale }: { item: _QuickItem; fontScale: number }) {
+function QuickAccessCard({ item, fontScale }: { item: QuickItem; fontScale: number }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={item.label}
       onPress={item.onTap}
-      android_ripple={{ color: withOpacity(item.color, 0.12) }}
-      style={({ pressed }) => [styles.tile, grownHeight(122, fontScale), pressed && styles.pressed]}
+      radius={20}
+      frameStyle={softShadow}
+      style={[styles.tile, grownHeight(122, fontScale)]}
+      ripple={withOpacity(item.color, 0.12)}
+      // Paler while held, as the hub's other cards.
+      veil={white(0.08)}
       testID={`quick-${item.label}`}
     >
       <View style={[styles.badge, { backgroundColor: withOpacity(item.color, 0.12) }]}>
@@ -95,7 +99,7 @@ function QuickAccessCard({ item, fontScale }: { item: _QuickItem; fontScale: num
       <AppText numberOfLines={2} style={styles.label}>
         {item.label}
       </AppText>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -107,17 +111,13 @@ const styles = StyleSheet.create({
   tile: {
     height: 122,
     backgroundColor: palette.white,
-    borderRadius: 20,
     paddingHorizontal: 7,
     paddingVertical: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
     borderWidth: 1,
     borderColor: black(0.05),
-    ...softShadow,
   },
-  pressed: { opacity: 0.92 },
   badge: {
     width: 48,
     height: 48,

@@ -1,8 +1,10 @@
+import { breakpoints } from '@/core/layout/breakpoints';
+
 /** Sizes of the Bible hub that follow the screen's width. */
 export type BibleHomeLayout = Readonly<{
-  /** 600 or more: wider side margins. */
+  /** `breakpoints.wide` or more: wider side margins. */
   wide: boolean;
-  /** Below 390: a smaller verse card and reading bar. */
+  /** Below `breakpoints.design`: a smaller verse card and reading bar. */
   compact: boolean;
   sideMargin: number;
   verseMinHeight: number;
@@ -12,8 +14,8 @@ export type BibleHomeLayout = Readonly<{
 }>;
 
 export function bibleHomeLayout(width: number): BibleHomeLayout {
-  const wide = width >= 600;
-  const compact = width < 390;
+  const wide = width >= breakpoints.wide;
+  const compact = width < breakpoints.design;
   return {
     wide,
     compact,

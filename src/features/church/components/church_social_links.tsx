@@ -15,15 +15,57 @@ const FACEBOOK_BLUE = '#1877F2';
 const ORANGE = '#FF9800';
 const RED = '#F44336';
 
+type SocialIconProps = { icon: IconName; label: string; color: string; url: string };
+
+const channels = (): readonly SocialIconProps[] => [
+  {
+    icon: 'facebook_rounded',
+    label: 'Facebook',
+    color: FACEBOOK_BLUE,
+    url: siteUrl('facebook', `/profile.php?id=${congregation.facebookPageId}`),
+  },
+  {
+    icon: 'language_rounded',
+    label: 'Website',
+    color: ORANGE,
+    url: siteUrl('congregationSite', '/'),
+  },
+  { icon: 'play_circle_fill_rounded', label: 'YouTube', color: RED, url: addresses.youtubeChannel },
+];
+
 /** The congregation's online channels; each opens inside the app. */
 export function ChurchSocialLinks() {
   const { width } = useWindowSize();
-  const { open } = useNavigator();
   const { linksPadding } = layoutFor(width);
+  return (
+    <View style={[styles.card, { padding: linksPadding }]} testID="church-social-links">
+      <View style={styles.row}>
+        <View style={styles.headingTile}>
+          <AppIcon name="connect_without_contact_rounded" size={24} color={palette.bronze} />
+        </View>
+        <View style={styles.headingText}>
+          <AppText style={styles.heading}>Connect With Us</AppText>
+          <AppText style={styles.headingSub}>Stay connected with our church online</AppText>
+        </View>
+      </View>
+      <View style={styles.links}>
+        {channels().map((channel) => (
+          <SocialIcon key={channel.label} {...channel} />
+        ))}
+      </View>
+      <View style={styles.hint}>
+        <AppIcon name="open_in_new_rounded" size={16} color={palette.royalBlue} />
+        <AppText style={styles.hintText}>Tap any link to open it inside the app.</AppText>
+      </View>
+    </View>
+  );
+}
 
-  const _socialIcon = (icon: IconName, label: string, color: string, url: string) => (
+/** One channel: its circle, label and arrow, one tap target that opens its page. */
+function SocialIcon({ icon, label, color, url }: SocialIconProps) {
+  const { open } = useNavigator();
+  return (
     <Pressable
-      key={label}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={`social-${label.toLowerCase()}`}
@@ -47,34 +89,6 @@ export function ChurchSocialLinks() {
         style={styles.linkArrow}
       />
     </Pressable>
-  );
-
-  return (
-    <View style={[styles.card, { padding: linksPadding }]} testID="church-social-links">
-      <View style={styles.row}>
-        <View style={styles.headingTile}>
-          <AppIcon name="connect_without_contact_rounded" size={24} color={palette.bronze} />
-        </View>
-        <View style={styles.headingText}>
-          <AppText style={styles.heading}>Connect With Us</AppText>
-          <AppText style={styles.headingSub}>Stay connected with our church online</AppText>
-        </View>
-      </View>
-      <View style={styles.links}>
-        {_socialIcon(
-          'facebook_rounded',
-          'Facebook',
-          FACEBOOK_BLUE,
-          siteUrl('facebook', `/profile.php?id=${congregation.facebookPageId}`),
-        )}
-        {_socialIcon('language_rounded', 'Website', ORANGE, siteUrl('congregationSite', '/'))}
-        {_socialIcon('play_circle_fill_rounded', 'YouTube', RED, addresses.youtubeChannel)}
-      </View>
-      <View style={styles.hint}>
-        <AppIcon name="open_in_new_rounded" size={16} color={palette.royalBlue} />
-        <AppText style={styles.hintText}>Tap any link to open it inside the app.</AppText>
-      </View>
-    </View>
   );
 }
 

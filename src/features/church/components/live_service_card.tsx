@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { LinearGradient } from '@/shared/components/linear_gradient';
-import { StyleSheet, View, Pressable } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { addresses } from '@/core/config/sites';
 import { useFontScale } from '@/core/layout/font_scale';
@@ -10,11 +10,12 @@ import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { cardNames } from '@/shared/components/card_names';
 import { FallbackImage } from '@/shared/components/fallback_image';
-import { PressedVeil } from '@/shared/components/pressed_veil';
+import { PressableCard } from '@/shared/components/pressable_card';
 
 const LIVE_RED = '#E53935';
 const TITLE = 'Watch Oakhaven Central Worship';
 const SUBTITLE = 'Join us live for Sabbath worship and spiritual fellowship';
+const SHADOW = `0px 10px 22px ${withOpacity(palette.navy, 0.22)}`;
 
 /** The live-worship card; a tap opens the congregation's channel. The badge is fixed text. */
 export function LiveServiceCard() {
@@ -61,29 +62,23 @@ export function LiveServiceCard() {
     [grows],
   );
   return (
-    <View style={styles.shadow}>
-      <Pressable
-        accessibilityRole="button"
-        {...cardNames(TITLE, 'LIVE', 'OAKHAVEN CENTRAL CHURCH', SUBTITLE)}
-        testID="live-service-card"
-        onPress={openYoutube}
-        android_ripple={{ color: white(0.12) }}
-        style={[styles.card, grows && styles.cardGrows]}
-      >
-        {({ pressed }) => (
-          <>
-            {face}
-            <PressedVeil pressed={pressed} style={styles.pressed} />
-          </>
-        )}
-      </Pressable>
-    </View>
+    <PressableCard
+      {...cardNames(TITLE, 'LIVE', 'OAKHAVEN CENTRAL CHURCH', SUBTITLE)}
+      testID="live-service-card"
+      onPress={openYoutube}
+      radius={28}
+      shadow={SHADOW}
+      style={[styles.card, grows && styles.cardGrows]}
+      ripple={white(0.12)}
+      veil={white(0.08)}
+    >
+      {face}
+    </PressableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  shadow: { borderRadius: 28, boxShadow: `0px 10px 22px ${withOpacity(palette.navy, 0.22)}` },
-  card: { height: 205, borderRadius: 28, overflow: 'hidden', backgroundColor: palette.navy },
+  card: { height: 205, backgroundColor: palette.navy },
   cardGrows: { height: 'auto', minHeight: 205 },
   content: { flex: 1, padding: 20 },
   contentGrows: { flexGrow: 1, padding: 20 },
@@ -113,5 +108,4 @@ const styles = StyleSheet.create({
   kicker: { color: white(0.7), fontSize: 10, fontWeight: '800', letterSpacing: 1.1 },
   title: { marginTop: 4, color: palette.white, fontSize: 20, fontWeight: '900', lineHeight: 25 },
   subtitle: { marginTop: 2, color: white(0.7), fontSize: 12.5, lineHeight: 12.5 * 1.4 },
-  pressed: { backgroundColor: white(0.08) },
 });

@@ -1,3 +1,4 @@
+import { breakpoints } from '@/core/layout/breakpoints';
 import { largerTextOnPhone } from '@/core/layout/text_scale';
 
 /** Sizes of the church page that depend on the screen width. */
@@ -16,9 +17,9 @@ export type ChurchLayout = {
  * twice its size is 364 wide.
  */
 export function layoutFor(width: number, fontScale = 1): ChurchLayout {
-  const compact = width < 380;
+  const compact = width < breakpoints.compact;
   return {
-    padding: width >= 600 ? 28 : largerTextOnPhone(width, fontScale) ? 12 : 18,
+    padding: width >= breakpoints.wide ? 28 : largerTextOnPhone(width, fontScale) ? 12 : 18,
     compact,
     titleSize: compact ? 15 : 17,
     shortcutRowHeight: shortcutRowHeight(compact),

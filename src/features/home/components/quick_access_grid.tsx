@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, Pressable } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFontScale } from '@/core/layout/font_scale';
 import { boxHeight, columnsAtScale } from '@/core/layout/text_scale';
@@ -9,7 +9,7 @@ import { black, mix, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { LinearGradient } from '@/shared/components/linear_gradient';
-import { PressedVeil } from '@/shared/components/pressed_veil';
+import { PressableCard } from '@/shared/components/pressable_card';
 import { useLaidOutLength } from '@/shared/components/use_laid_out_length';
 
 import { quickAccessItems, type PlainPage, type QuickAccessItem } from '../data/quick_access_items';
@@ -99,41 +99,29 @@ function QuickAccessTile({
     [c, item.icon, item.title, grows],
   );
   return (
-    <View
-      style={[
-        styles.shadow,
-        { width, ...height, boxShadow: `0px 8px 18px ${withOpacity(c, 0.22)}` },
-      ]}
+    <PressableCard
+      accessibilityLabel={item.title}
+      testID={`quick-${item.page}`}
+      onPress={onPress}
+      radius={24}
+      shadow={`0px 8px 18px ${withOpacity(c, 0.22)}`}
+      frameStyle={{ width, ...height }}
+      style={grows ? styles.tileGrows : styles.tile}
+      ripple={white(0.12)}
+      veil={white(0.06)}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.title}
-        testID={`quick-${item.page}`}
-        onPress={onPress}
-        android_ripple={{ color: white(0.12) }}
-        style={grows ? styles.tileGrows : styles.tile}
-      >
-        {({ pressed }) => (
-          <>
-            {face}
-            <PressedVeil pressed={pressed} style={styles.pressed} />
-          </>
-        )}
-      </Pressable>
-    </View>
+      {face}
+    </PressableCard>
   );
 }
 
 const TILE = {
-  borderRadius: 24,
-  overflow: 'hidden',
   borderWidth: 1,
   borderColor: white(0.16),
 } as const;
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  shadow: { borderRadius: 24 },
   tile: { flex: 1, ...TILE },
   tileGrows: { flexGrow: 1, ...TILE },
   circleTopRight: {
@@ -175,5 +163,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   bar: { marginTop: 4, width: 20, height: 3, borderRadius: 1.5, backgroundColor: white(0.65) },
-  pressed: { backgroundColor: white(0.06) },
 });

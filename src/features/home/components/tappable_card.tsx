@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { black, palette, withOpacity } from '@/core/theme/palette';
 import { cardNames } from '@/shared/components/card_names';
-import { PressedVeil } from '@/shared/components/pressed_veil';
+import { PressableCard } from '@/shared/components/pressable_card';
 
 export type TappableCardProps = {
   onPress: () => void;
@@ -19,41 +19,21 @@ export type TappableCardProps = {
   children: ReactNode;
 };
 
-/** A card that is one tap target, its ripple clipped to its corners. */
+/** A card of the home tab, named by its label; an ink ripple unless it says otherwise. */
 export function TappableCard({
-  onPress,
-  testID,
   label,
   hint,
-  shadow,
-  radius,
-  style,
   background,
   ripple = withOpacity(palette.royalBlue, 0.08),
   children,
+  ...card
 }: TappableCardProps) {
   return (
-    <View style={{ borderRadius: radius, boxShadow: shadow }}>
-      <Pressable
-        accessibilityRole="button"
-        {...cardNames(label, ...(hint ?? []))}
-        testID={testID}
-        onPress={onPress}
-        android_ripple={{ color: ripple }}
-        style={[{ borderRadius: radius, overflow: 'hidden' }, style]}
-      >
-        {({ pressed }) => (
-          <>
-            {background}
-            {children}
-            <PressedVeil pressed={pressed} style={styles.pressedVeil} />
-          </>
-        )}
-      </Pressable>
-    </View>
+    <PressableCard {...card} {...cardNames(label, ...(hint ?? []))} ripple={ripple} veil={VEIL}>
+      {background}
+      {children}
+    </PressableCard>
   );
 }
 
-const styles = StyleSheet.create({
-  pressedVeil: { backgroundColor: black(0.04) },
-});
+const VEIL = black(0.04);

@@ -1,3 +1,5 @@
+import { breakpoints } from '@/core/layout/breakpoints';
+
 /** Sizes of the home tab that depend on the screen width. */
 export type HomeLayout = {
   compact: boolean;
@@ -13,7 +15,7 @@ export type HomeLayout = {
 };
 
 export function layoutFor(width: number): HomeLayout {
-  const compact = width < 380;
+  const compact = width < breakpoints.compact;
   return {
     compact,
     // A narrow panel wraps the headline up beside the logo badge: there the column
@@ -22,9 +24,9 @@ export function layoutFor(width: number): HomeLayout {
       ? { height: 235, inset: 21, headlineSize: 27, bodySize: 12, contentTop: BADGE_CLEAR }
       : { height: 250, inset: 24, headlineSize: 30, bodySize: 13, contentTop: 24 },
     grid:
-      width < 500
+      width < breakpoints.medium
         ? { columns: 2, ratio: 1.12, gap: 12, sideSpace: 16 }
-        : width < 600
+        : width < breakpoints.wide
           ? { columns: 3, ratio: 0.95, gap: 12, sideSpace: 16 }
           : { columns: 3, ratio: 0.95, gap: 16, sideSpace: 24 },
   };

@@ -4,7 +4,7 @@ import { useFontScale } from '@/core/layout/font_scale';
 import { boxHeight, grownHeight } from '@/core/layout/text_scale';
 import { useWindowSize } from '@/core/layout/window_size';
 import { siteUrl } from '@/core/config/sites';
-import { useNavigator, type Navigator } from '@/core/routes/navigation';
+import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
@@ -26,9 +26,6 @@ const welcomeText =
 
 /** The hub of the writings of Hester Q. Vane. Only its buttons react to taps. */
 export function HqvHomeScreen() {
-  const navigator = useNavigator();
-  const { width } = useWindowSize();
-  const fontScale = useFontScale();
   return (
     <HubFrame
       header={{ title: 'Hester Q. Vane Library', icon: 'auto_stories_rounded' }}
@@ -36,19 +33,20 @@ export function HqvHomeScreen() {
       testID="hqv-home-screen"
       scrollTestID="hqv-home-scroll"
     >
-      {_heroSection(fontScale)}
+      <HeroSection />
       <View style={styles.column}>
-        {_welcomeCard(navigator)}
+        <WelcomeCard />
         <AppText accessibilityRole="header" aria-level={2} style={styles.heading}>
           Featured HQV Books
         </AppText>
-        {_booksGrid(navigator, width, fontScale)}
+        <BooksGrid />
       </View>
     </HubFrame>
   );
 }
 
-function _heroSection(fontScale: number) {
+function HeroSection() {
+  const fontScale = useFontScale();
   return (
     <View style={[styles.hero, grownHeight(180, fontScale)]} testID="hqv-hero">
       <View style={styles.heroClip}>
@@ -66,7 +64,8 @@ function _heroSection(fontScale: number) {
   );
 }
 
-function _welcomeCard({ open }: Navigator) {
+function WelcomeCard() {
+  const { open } = useNavigator();
   return (
     <View style={styles.welcome} testID="hqv-welcome">
       <LinearGradient
@@ -92,8 +91,10 @@ function _welcomeCard({ open }: Navigator) {
   );
 }
 
-function _booksGrid({ open }: Navigator, screenWidth: number, fontScale: number) {
-  const { columns, cellWidth, cellHeight } = hqvGridLayout(screenWidth, fontScale);
+function BooksGrid() {
+  const { open } = useNavigator();
+  const fontScale = useFontScale();
+  const { columns, cellWidth, cellHeight } = hqvGridLayout(useWindowSize().width, fontScale);
   const grows = fontScale > 1;
   const rows: (typeof hqvBooks)[number][][] = [];
   hqvBooks.forEach((book, index) => {

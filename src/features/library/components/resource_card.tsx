@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { LinearGradient } from '@/shared/components/linear_gradient';
-import { StyleSheet, View, type StyleProp, type ViewStyle, Pressable } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { black, palette, white } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { cardNames } from '@/shared/components/card_names';
-import { PressedVeil } from '@/shared/components/pressed_veil';
 import { FallbackImage } from '@/shared/components/fallback_image';
+import { PressableCard } from '@/shared/components/pressable_card';
 import { ScaledContent } from '@/shared/components/scaled_content';
 
 import type { ResourceItem } from '../models/resource_item';
@@ -65,31 +65,27 @@ export function ResourceCard({
     [title, icon, color, image, contentScale, grows],
   );
   return (
-    <View style={[styles.shadow, style]}>
-      <Pressable
-        accessibilityRole="button"
-        {...cardNames(title, 'Explore')}
-        testID={testID}
-        onPress={onTap}
-        android_ripple={{ color: white(0.12) }}
-        style={grows ? styles.cardGrows : styles.card}
-      >
-        {({ pressed }) => (
-          <>
-            {face}
-            <PressedVeil pressed={pressed} style={styles.pressed} />
-          </>
-        )}
-      </Pressable>
-    </View>
+    <PressableCard
+      {...cardNames(title, 'Explore')}
+      testID={testID}
+      onPress={onTap}
+      radius={26}
+      shadow={SHADOW}
+      frameStyle={style}
+      style={grows ? styles.cardGrows : styles.card}
+      ripple={white(0.12)}
+      veil={white(0.08)}
+    >
+      {face}
+    </PressableCard>
   );
 }
 
-const CARD = { borderRadius: 26, overflow: 'hidden', backgroundColor: palette.navy } as const;
+const SHADOW = `0px 8px 15px ${black(0.26)}`;
+const CARD = { backgroundColor: palette.navy } as const;
 const CONTENT = { padding: 18, alignItems: 'center', justifyContent: 'center' } as const;
 
 const styles = StyleSheet.create({
-  shadow: { borderRadius: 26, boxShadow: `0px 8px 15px ${black(0.26)}` },
   card: { flex: 1, ...CARD },
   cardGrows: { flexGrow: 1, ...CARD },
   image: { width: '100%', height: '100%' },
@@ -122,5 +118,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   exploreText: { color: palette.white, fontSize: 11, fontWeight: '700' },
-  pressed: { backgroundColor: white(0.08) },
 });

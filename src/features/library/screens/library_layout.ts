@@ -1,3 +1,5 @@
+import { breakpoints } from '@/core/layout/breakpoints';
+
 /** Sizes of the library tab that depend on the screen width. */
 export type HeroSizes = {
   inset: number;
@@ -11,8 +13,11 @@ export type HeroSizes = {
 export type LibraryLayout = { compact: boolean; hero: HeroSizes & { height: number } };
 
 export function layoutFor(width: number): LibraryLayout {
-  const compact = width < 380;
-  return { compact, hero: { height: width >= 600 ? 215 : 190, ...heroSizes(compact) } };
+  const compact = width < breakpoints.compact;
+  return {
+    compact,
+    hero: { height: width >= breakpoints.wide ? 215 : 190, ...heroSizes(compact) },
+  };
 }
 
 /** The hero panel's inner sizes, full or compact. */

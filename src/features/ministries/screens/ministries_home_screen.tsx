@@ -30,7 +30,8 @@ export function gridRows<T>(items: readonly T[], columns = MINISTRY_COLUMNS): (T
   return rows;
 }
 
-function _hero(fontScale: number) {
+function Hero() {
+  const fontScale = useFontScale();
   return (
     <View style={[styles.heroShadow, grownHeight(230, fontScale)]} testID="ministries-hero">
       <View style={styles.hero}>
@@ -48,17 +49,21 @@ function _hero(fontScale: number) {
   );
 }
 
-function _ministryCard(
-  open: (ministry: Ministry) => void,
-  ministry: Ministry,
-  scale: number,
-  grows: boolean,
-) {
+type MinistryCardProps = {
+  ministry: Ministry;
+  /** Below 1 on a narrow phone: the content is drawn as on a wider card and shrunk. */
+  scale: number;
+  /** Larger text: the card grows from its content. */
+  grows: boolean;
+};
+
+function MinistryCard({ ministry, scale, grows }: MinistryCardProps) {
+  const { open } = useNavigator();
   return (
     <Pressable
       accessibilityRole="button"
       {...cardNames(ministry.title, ministry.description, 'Explore')}
-      onPress={() => open(ministry)}
+      onPress={() => open('MinistryWebViewScreen', { title: ministry.title, url: ministry.url })}
       style={grows ? styles.cardGrows : styles.card}
       testID={`ministry-card-${ministry.title}`}
     >
@@ -81,21 +86,17 @@ function _ministryCard(
 
 /** The family-ministry pages as a two-column grid; each card opens its page. */
 export function MinistriesHomeScreen({ ministries }: ScreenInputs<'MinistriesHomeScreen'>) {
-  const { open } = useNavigator();
-  const fontScale = useFontScale();
   // Larger text takes one card a row, each growing from its content, none scaled down.
-  const grows = fontScale > 1;
+  const grows = useFontScale() > 1;
   const narrow = ministryCardScale(useWindowSize().width);
   const scale = grows ? 1 : narrow;
-  const openMinistry = (ministry: Ministry) =>
-    open('MinistryWebViewScreen', { title: ministry.title, url: ministry.url });
   return (
     <HubFrame
       header={{ title: 'Ministries', icon: 'groups_rounded' }}
       backgroundColor={palette.cream}
       contentContainerStyle={styles.body}
     >
-      {_hero(fontScale)}
+      <Hero />
       <AppText style={styles.heading} accessibilityRole="header" aria-level={2}>
         Explore Ministries
       </AppText>
@@ -104,7 +105,7 @@ export function MinistriesHomeScreen({ ministries }: ScreenInputs<'MinistriesHom
           <View key={r} style={styles.row}>
             {row.map((ministry, c) => (
               <View key={c} style={grows ? styles.cellGrows : styles.cell}>
-                {ministry ? _ministryCard(openMinistry, ministry, scale, grows) : null}
+                {ministry ? <MinistryCard ministry={ministry} scale={scale} grows={grows} /> : null}
               </View>
             ))}
           </View>

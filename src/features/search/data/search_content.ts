@@ -1,3 +1,4 @@
+import { breakpoints } from '@/core/layout/breakpoints';
 import { palette } from '@/core/theme/palette';
 import type { IconName } from '@/platform/icons/app_icon';
 
@@ -24,7 +25,7 @@ export const recentSearches: readonly Readonly<{ text: string; icon: IconName; c
     { text: 'Steps to Christ', icon: 'auto_stories_rounded', color: palette.bronze },
   ];
 
-/** Horizontal padding of the page: wider from 600 on. */
+/** Horizontal padding of the page: wider on a wide screen. */
 export function searchLayoutFor(width: number): { horizontalPadding: number } {
-  return { horizontalPadding: width >= 600 ? 28 : 18 };
+  return { horizontalPadding: width >= breakpoints.wide ? 28 : 18 };
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useWindowSize } from '@/core/layout/window_size';
 import { palette, withOpacity } from '@/core/theme/palette';
@@ -7,17 +7,26 @@ import { MotionView } from '../splash_motion';
 import type { MotionStyle } from '../splash_motion_types';
 import { SplashGradient } from './splash_gradient';
 
+type DecorativeCircleProps = {
+  opacity: number;
+  size: number;
+  /** Where it sits on the screen. */
+  place: Pick<ViewStyle, 'left' | 'right' | 'top' | 'bottom'>;
+};
+
 /** A circle of the given diameter in bronze at the given opacity. */
-export function _decorativeCircle(opacity: number, size: number) {
+function DecorativeCircle({ opacity, size, place }: DecorativeCircleProps) {
   return (
-    <View
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        backgroundColor: withOpacity(palette.bronze, opacity),
-      }}
-    />
+    <View style={[styles.dot, place]}>
+      <View
+        style={{
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: withOpacity(palette.bronze, opacity),
+        }}
+      />
+    </View>
   );
 }
 
@@ -32,18 +41,10 @@ export function SplashBackdrop({ glowStyle }: { glowStyle: MotionStyle }) {
       <SplashGradient />
       <MotionView testID="splash-glow" style={[styles.glow, glowStyle]} />
       <View style={styles.blueCircle} />
-      <View style={[styles.dot, { left: 28, top: 0.17 * height }]}>
-        {_decorativeCircle(0.28, 8)}
-      </View>
-      <View style={[styles.dot, { right: 30, top: 0.28 * height }]}>
-        {_decorativeCircle(0.22, 6)}
-      </View>
-      <View style={[styles.dot, { left: 35, bottom: 0.22 * height }]}>
-        {_decorativeCircle(0.18, 5)}
-      </View>
-      <View style={[styles.dot, { right: 45, bottom: 0.3 * height }]}>
-        {_decorativeCircle(0.16, 9)}
-      </View>
+      <DecorativeCircle opacity={0.28} size={8} place={{ left: 28, top: 0.17 * height }} />
+      <DecorativeCircle opacity={0.22} size={6} place={{ right: 30, top: 0.28 * height }} />
+      <DecorativeCircle opacity={0.18} size={5} place={{ left: 35, bottom: 0.22 * height }} />
+      <DecorativeCircle opacity={0.16} size={9} place={{ right: 45, bottom: 0.3 * height }} />
     </View>
   );
 }
