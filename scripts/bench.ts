@@ -1,12 +1,15 @@
 /**
  * `npm run bench`: figures of the web build in Chromium at 390 × 844 with the CPU
- * slowed 4×, five runs each, median and range. It prints a table and asserts nothing.
+ * slowed 4×, nine rounds each (BENCH_RUNS), median and range. It prints a table and
+ * asserts nothing.
  *
  *   start   navigation start → first frame showing the splash logo, and the bytes
  *           loaded before it, beside a one-screen reference page (bench/reference)
  *   push    tap on a library card → first frame of the pushed screen, beside the
  *           floor: a tap that pushes a one-text screen on a two-screen stack
- *           (bench/reference, "/floor"), measured alternately in the same run
+ *           (bench/reference, "/floor"), measured alternately in the same run; each
+ *           card against the floor's tap in the same place of its round, and the
+ *           elements the pushed screen's first frame holds
  *   glow    React commits per second on the splash after its entrance
  *   viewer  web view renders and loads of a viewer fed 100 progress events
  *   leaks   JS heap after a forced GC before and after opening and closing every
@@ -34,7 +37,8 @@ const APP_DIST = join(ROOT, 'dist-bench');
 const REF_DIST = join(ROOT, 'dist-bench-reference');
 const PHONES_DIST = join(ROOT, 'dist-bench-phones');
 const REF_ROOT = join(ROOT, 'bench/reference');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// Single rounds spread wide on a busy machine; fewer than nine cannot judge a budget.
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // `npm run bench -- --only start,push` measures some parts alone.
 const ONLY = (() => {
   const i = process.argv.indexOf('--only');
@@ -179,20 +183,23 @@ async function measureStart(
 
 /**
  * In the page: resolves with the push's figure once more elements than `count` match
- * `selector` (the pushed screen is drawn).
+ * `selector` (the pushed screen is drawn), and the elements the push added by then,
+ * which is what its first frame had to build and lay out.
  */
 const PUSH_FRAME_SCRIPT = `(selector, count) => new Promise((resolve) => {
   let releaseAt = 0;
   let click;
   let appearedAt = 0;
   let frameAfter = 0;
+  let elements = 0;
+  const added = new Set();
   // Event.timeStamp is the clock the Event Timing entries start from.
   document.addEventListener('pointerup', (e) => (releaseAt = e.timeStamp), { capture: true, once: true });
   const finish = () => {
     timingObserver.disconnect();
     const drawnInClick = click !== undefined && appearedAt <= click.processingEnd;
     const frame = drawnInClick ? click.startTime + click.duration : frameAfter;
-    resolve(frame - releaseAt);
+    resolve({ ms: frame - releaseAt, elements });
   };
   const timingObserver = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -201,10 +208,24 @@ const PUSH_FRAME_SCRIPT = `(selector, count) => new Promise((resolve) => {
     if (click && frameAfter) finish();
   });
   timingObserver.observe({ type: 'event', durationThreshold: 16 });
-  const observer = new MutationObserver(() => {
-    if (releaseAt && document.querySelectorAll(selector).length > count) {
+  // Each added subtree once: a node inside another added one is already counted with it.
+  const countAdded = () => {
+    for (const node of added) {
+      if (!node.isConnected) continue;
+      let outer = node.parentElement;
+      while (outer && !added.has(outer)) outer = outer.parentElement;
+      if (!outer) elements += 1 + node.getElementsByTagName('*').length;
+    }
+  };
+  const observer = new MutationObserver((records) => {
+    if (!releaseAt) return;
+    for (const record of records) {
+      for (const node of record.addedNodes) if (node.nodeType === 1) added.add(node);
+    }
+    if (document.querySelectorAll(selector).length > count) {
       observer.disconnect();
       appearedAt = performance.now();
+      countAdded();
       requestAnimationFrame(() => setTimeout(() => {
         frameAfter = performance.now();
         // Entries arrive a little after the paint; a click quicker than the threshold
@@ -217,6 +238,8 @@ const PUSH_FRAME_SCRIPT = `(selector, count) => new Promise((resolve) => {
   observer.observe(document.body, { childList: true, subtree: true });
 })`;
 
+type PushFigure = { ms: number; elements: number };
+
 /**
  * A tap as a person makes it: the pointer rests on the card, presses, holds for a
  * moment and lifts. A card opens on release, so the figure counts from the release's
@@ -227,7 +250,7 @@ const PUSH_FRAME_SCRIPT = `(selector, count) => new Promise((resolve) => {
  * whatever the page scheduled for after its first frame, and count that too. When the
  * screen was not drawn within the click's handlers, the frame after it appeared stands.
  */
-async function measurePush(browser: Browser, baseUrl: string): Promise<Record<string, number>> {
+async function measurePush(browser: Browser, baseUrl: string): Promise<Record<string, PushFigure>> {
   // A fresh context starts with an empty cache; DevTools' network reporting would
   // only add its own work to every frame.
   const { page, close } = await phonePage(browser, { network: false });
@@ -237,8 +260,8 @@ async function measurePush(browser: Browser, baseUrl: string): Promise<Record<st
   // Taps come once the tab has settled (its pictures and the rest of its page drawn),
   // as a person's would; the push alone is measured.
   await page.waitForTimeout(SETTLE_MS);
-  const out: Record<string, number> = {};
-  for (const card of ['Hymnal', 'Bible', 'Gallery']) {
+  const out: Record<string, PushFigure> = {};
+  for (const card of CARDS) {
     const target = page.getByRole('button', { name: new RegExp(`^${card}`) }).first();
     out[card] = await tapAndPush(page, target, HUB_SELECTOR);
   }
@@ -246,29 +269,33 @@ async function measurePush(browser: Browser, baseUrl: string): Promise<Record<st
   return out;
 }
 
+// In the order they are tapped; the floor taps as often, so each card has a floor tap in
+// its own place of the round (the first tap of a page is slower than the next).
+const CARDS = ['Hymnal', 'Bible', 'Gallery'] as const;
 const HUB_SELECTOR = '[data-testid="section-header"]';
 const FLOOR_SELECTOR = '[data-testid="floor-text"]';
 
 /** The floor's pushes, as many as the hubs', from the same settled start. */
-async function measureFloorPush(browser: Browser, baseUrl: string): Promise<number[]> {
+async function measureFloorPush(browser: Browser, baseUrl: string): Promise<PushFigure[]> {
   const { page, close } = await phonePage(browser, { network: false });
   await page.goto(baseUrl + '/floor');
   const target = page.getByRole('button', { name: 'Push' });
   await target.waitFor({ timeout: 30000 });
   await page.waitForTimeout(SETTLE_MS);
-  const out: number[] = [];
-  for (let i = 0; i < 3; i += 1) out.push(await tapAndPush(page, target, FLOOR_SELECTOR));
+  const out: PushFigure[] = [];
+  for (let i = 0; i < CARDS.length; i += 1)
+    out.push(await tapAndPush(page, target, FLOOR_SELECTOR));
   await close();
   return out;
 }
 
 /** One tap on `target` that pushes a screen, measured; then back, and settled again. */
-async function tapAndPush(page: Page, target: Locator, selector: string): Promise<number> {
+async function tapAndPush(page: Page, target: Locator, selector: string): Promise<PushFigure> {
   await target.scrollIntoViewIfNeeded();
   const before = await page.locator(selector).count();
   const armed = page.evaluate(
     `(${PUSH_FRAME_SCRIPT})(${JSON.stringify(selector)}, ${before})`,
-  ) as Promise<number>;
+  ) as Promise<PushFigure>;
   const box = await target.boundingBox();
   if (!box) throw new Error('the target is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -276,14 +303,14 @@ async function tapAndPush(page: Page, target: Locator, selector: string): Promis
   await page.mouse.down();
   await page.waitForTimeout(TAP_HOLD_MS);
   await page.mouse.up();
-  const ms = await armed;
+  const figure = await armed;
   await page.goBack();
   await page.waitForFunction(
     ([sel, count]) => document.querySelectorAll(sel as string).length <= (count as number),
     [selector, before] as const,
   );
   await page.waitForTimeout(SETTLE_MS);
-  return ms;
+  return figure;
 }
 
 type Bench = {
@@ -506,13 +533,32 @@ function summary(values: Figures, unit: string, digits = 0): string {
 
 const kb = (bytes: number) => bytes / 1024;
 
-/** Each card's push, the floor's, and each ratio of medians to the floor's. */
-function pushRows(push: Record<string, Figures>, floor: Figures): [string, string][] {
-  const rows: [string, string][] = [['push: floor (one text)', summary(floor, 'ms')]];
-  for (const [card, ms] of Object.entries(push)) {
-    const ratio = floor.length && ms.length ? (median(ms) / median(floor)).toFixed(2) : 'n/a';
-    rows.push([`push: ${card} card`, `${summary(ms, 'ms')}  ×${ratio} floor`]);
-  }
+type PushRuns = { cards: Record<string, PushFigure[]>; floor: PushFigure[][] };
+
+/**
+ * The floor's pushes, each card's, and each card's ratio of medians to the floor's tap in
+ * the same place of its round; and the elements each pushed screen's first frame held.
+ */
+function pushRows({ cards, floor }: PushRuns): [string, string][] {
+  const ms = (figures: PushFigure[] = []) => figures.map((f) => f.ms);
+  const rows: [string, string][] = [['push: floor (one text)', summary(ms(floor.flat()), 'ms')]];
+  CARDS.forEach((card, place) => {
+    const ours = ms(cards[card]);
+    const theirs = ms(floor[place]);
+    const ratio = ours.length && theirs.length ? (median(ours) / median(theirs)).toFixed(2) : 'n/a';
+    rows.push([
+      `push: ${card} card`,
+      `${summary(ours, 'ms')}  ×${ratio} floor (its tap ${place + 1}: ${summary(theirs, 'ms')})`,
+    ]);
+  });
+  const elements = (figures: PushFigure[] = []) =>
+    summary(
+      figures.map((f) => f.elements),
+      '',
+    );
+  rows.push(['push: floor first-frame elements', elements(floor.flat())]);
+  for (const card of CARDS)
+    rows.push([`push: ${card} first-frame elements`, elements(cards[card])]);
   return rows;
 }
 
@@ -564,29 +610,57 @@ async function main(): Promise<void> {
   try {
     const ours: StartFigure[] = [];
     const theirs: StartFigure[] = [];
+    // Ours and the reference take turns at going first, so a drift in the machine's pace
+    // over a round weighs on both alike.
+    const inTurn = async (
+      round: number,
+      first: () => Promise<void>,
+      second: () => Promise<void>,
+    ) => {
+      if (round % 2 === 0) {
+        await first();
+        await second();
+      } else {
+        await second();
+        await first();
+      }
+    };
     for (let i = 0; wanted('start') && i < RUNS; i += 1) {
-      const a = await attempt('start', () =>
-        measureStart(browser, app.url, '[data-testid="splash-logo"]'),
+      await inTurn(
+        i,
+        async () => {
+          const a = await attempt('start', () =>
+            measureStart(browser, app.url, '[data-testid="splash-logo"]'),
+          );
+          if (a) ours.push(a);
+        },
+        async () => {
+          const b = await attempt('start (reference)', () =>
+            measureStart(browser, ref.url, '[data-testid="reference-text"]'),
+          );
+          if (b) theirs.push(b);
+        },
       );
-      const b = await attempt('start (reference)', () =>
-        measureStart(browser, ref.url, '[data-testid="reference-text"]'),
-      );
-      if (a) ours.push(a);
-      if (b) theirs.push(b);
     }
-    const push: Record<string, Figures> = {};
-    const floor: Figures = [];
+    const push: PushRuns = { cards: {}, floor: CARDS.map(() => []) };
     const glow: Figures = [];
     const viewer: { renders: Figures; loads: Figures } = { renders: [], loads: [] };
     for (let i = 0; i < RUNS; i += 1) {
-      const p = wanted('push') ? await attempt('push', () => measurePush(browser, app.url)) : {};
-      for (const [card, ms] of Object.entries(p ?? {})) {
-        (push[card] ??= []).push(ms);
+      if (wanted('push')) {
+        await inTurn(
+          i,
+          async () => {
+            const p = await attempt('push', () => measurePush(browser, app.url));
+            for (const [card, figure] of Object.entries(p ?? {})) {
+              (push.cards[card] ??= []).push(figure);
+            }
+          },
+          async () => {
+            const f = await attempt('push (floor)', () => measureFloorPush(browser, ref.url));
+            f?.forEach((figure, place) => push.floor[place].push(figure));
+          },
+        );
       }
-      const f = wanted('push')
-        ? await attempt('push (floor)', () => measureFloorPush(browser, ref.url))
-        : undefined;
-      floor.push(...(f ?? []));
       const g = wanted('glow')
         ? await attempt('glow', () => measureGlow(browser, app.url))
         : undefined;
@@ -640,7 +714,7 @@ async function main(): Promise<void> {
           'KB',
         ),
       ],
-      ...(wanted('push') ? pushRows(push, floor) : []),
+      ...(wanted('push') ? pushRows(push) : []),
       ['glow: commits per second', summary(glow, '/s', 1)],
       ['viewer: web view renders', summary(viewer.renders, '')],
       ['viewer: loads issued', summary(viewer.loads, '')],
@@ -662,7 +736,7 @@ async function main(): Promise<void> {
     ];
     const width = Math.max(...rows.map(([k]) => k.length));
     console.log(
-      `\nPewbook bench — Chromium ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower, ${RUNS} runs, median (range)\n`,
+      `\nPewbook bench — Chromium ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower, ${RUNS} alternating rounds, median (range)\n`,
     );
     for (const [k, v] of rows) console.log(`${k.padEnd(width)}  ${v}`);
   } finally {

@@ -29,8 +29,15 @@ import { bibleHomeLayout } from './bible_home_layout';
 export const AUDIO_BIBLE_URL = siteUrl('audioBible', '/bibles/audio/01_english/index.htm');
 
 const PAGE_BACKGROUND = '#F6F8FB';
-// The library cards that can show when the page opens on a tall phone.
-const FIRST_SCREENFUL = 2;
+// Where the library's second card starts when the page opens (at 390 wide, the default
+// text size; larger text and narrower phones only push it lower): a window shorter than
+// this opens with one card in view.
+const SECOND_CARD_TOP = 850;
+
+/** How many library cards the page's first frame draws: those a window this tall shows. */
+export function libraryCardsInView(windowHeight: number): number {
+  return windowHeight > SECOND_CARD_TOP ? 2 : 1;
+}
 
 /** The version the hub's shortcuts open: the first of the list, if there is one. */
 export function firstVersion(versions: readonly BibleVersion[]): BibleVersion | undefined {
@@ -44,8 +51,9 @@ export type BibleHomeScreenProps = {
 
 /** The hub for Bible reading. */
 export function BibleHomeScreen({ versions = bibleVersions }: BibleHomeScreenProps) {
-  const { width } = useWindowSize();
+  const { width, height } = useWindowSize();
   const layout = bibleHomeLayout(width);
+  const inView = libraryCardsInView(height);
   const { open } = useNavigator();
   const { show } = useMessageBar();
 
@@ -137,13 +145,9 @@ export function BibleHomeScreen({ versions = bibleVersions }: BibleHomeScreenPro
       <BibleHeading title="Bible Library" action="View All" onPress={openFirstVersion} />
       <View style={{ height: 14 }} />
       <View testID="bible-library">
-        {versions.slice(0, FIRST_SCREENFUL).map(bibleCard)}
+        {versions.slice(0, inView).map(bibleCard)}
         <DeferredContent>
-          {() =>
-            versions
-              .slice(FIRST_SCREENFUL)
-              .map((version, index) => bibleCard(version, FIRST_SCREENFUL + index))
-          }
+          {() => versions.slice(inView).map((version, index) => bibleCard(version, inView + index))}
         </DeferredContent>
       </View>
       {/* Out of view when the page opens: drawn just after its first frame. */}

@@ -1,4 +1,4 @@
-import { StyleSheet, View, Pressable } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useFontScale } from '@/core/layout/font_scale';
 import { BAR_TEXT_MAX_SCALE, boxHeight, columnsAtScale } from '@/core/layout/text_scale';
@@ -27,13 +27,8 @@ const CELL_RATIO = 0.88;
 // The category cards that can show when the page opens on a tall phone: two rows.
 const FIRST_SCREENFUL = 4;
 
-function _categories(): readonly GalleryCategory[] {
-  return galleryCategories();
-}
-
 /** The gallery hub: a banner and the grid of photo categories. */
 export function GalleryScreen() {
-  const { open } = useNavigator();
   const window = useWindowSize();
   const [measured, onGridLayout] = useLaidOutLength('width');
   const gridWidth = measured ?? Math.max(0, window.width - 2 * BODY_PADDING);
@@ -79,26 +74,40 @@ export function GalleryScreen() {
           <AppText style={styles.headingSubtitle}>Browse moments from our church family.</AppText>
         </View>
       </View>
-      <View style={styles.grid} onLayout={onGridLayout} testID="gallery-grid">
-        {_categories().map((category, index) => {
-          const card = () => (
-            <_CategoryCard
-              key={category.title}
-              category={category}
-              width={cellWidth}
-              height={cellHeight}
-              onPress={() => open('GalleryCategoryScreen', { category })}
-            />
-          );
-          // The third row is out of view when the page opens: drawn just after its first frame.
-          return index < FIRST_SCREENFUL ? (
-            card()
-          ) : (
-            <DeferredContent key={category.title}>{card}</DeferredContent>
-          );
-        })}
-      </View>
+      <CategoryGrid onLayout={onGridLayout} cellWidth={cellWidth} cellHeight={cellHeight} />
     </HubFrame>
+  );
+}
+
+type CategoryGridProps = {
+  onLayout: NonNullable<ViewProps['onLayout']>;
+  cellWidth: number;
+  cellHeight: CategoryCardProps['height'];
+};
+
+/** The photo categories, two a row; a card opens its category. */
+function CategoryGrid({ onLayout, cellWidth, cellHeight }: CategoryGridProps) {
+  const { open } = useNavigator();
+  return (
+    <View style={styles.grid} onLayout={onLayout} testID="gallery-grid">
+      {galleryCategories().map((category, index) => {
+        const card = () => (
+          <_CategoryCard
+            key={category.title}
+            category={category}
+            width={cellWidth}
+            height={cellHeight}
+            onPress={() => open('GalleryCategoryScreen', { category })}
+          />
+        );
+        // The third row is out of view when the page opens: drawn just after its first frame.
+        return index < FIRST_SCREENFUL ? (
+          card()
+        ) : (
+          <DeferredContent key={category.title}>{card}</DeferredContent>
+        );
+      })}
+    </View>
   );
 }
 
