@@ -1,10 +1,4 @@
-import {
-  boxHeight,
-  cappedScale,
-  columnsAtScale,
-  largerTextOnPhone,
-  lineLimit,
-} from './text_scale';
+import { boxHeight, cappedScale, columnsAtScale, largerTextOnPhone, lineLimit } from './text_scale';
 
 describe('text scale rules', () => {
   it.each([
