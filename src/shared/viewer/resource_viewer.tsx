@@ -3,12 +3,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
 import type { IconName } from '@/platform/icons/app_icon';
-import { IconButton } from '@/shared/components/icon_button';
 import { SectionHeader, type SectionHeaderProps } from '@/shared/components/section_header';
 import { StandardTopBar } from '@/shared/components/standard_top_bar';
 
 import { LoadingOverlay, type LoadingOverlayProps } from './loading_overlay';
 import { ProgressBar } from './progress_bar';
+import { RefreshButton } from './refresh_button';
 import { useViewerBack, type BackMode } from './use_viewer_back';
 import { useWebViewer, type CleanUp, type LinkPolicy } from './use_web_viewer';
 import { ViewerBody } from './viewer_body';
@@ -153,19 +153,11 @@ function ResourceBarView({
       gap={bar.gap}
       titleLines={bar.titleLines}
       onBack={onBack}
-      actions={bar.refresh ? <RefreshButton onPress={refresh(bar.refresh)} /> : undefined}
-    />
-  );
-}
-
-function RefreshButton({ onPress }: { onPress: () => void }) {
-  return (
-    <IconButton
-      icon="refresh_rounded"
-      label="Refresh"
-      color={palette.white}
-      onPress={onPress}
-      testID={REFRESH_TEST_ID}
+      actions={
+        bar.refresh ? (
+          <RefreshButton onPress={refresh(bar.refresh)} testID={REFRESH_TEST_ID} />
+        ) : undefined
+      }
     />
   );
 }

@@ -4,8 +4,9 @@ import { BAR_TEXT_MAX_SCALE } from '@/core/layout/text_scale';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { ScreenTitle } from '@/shared/components/screen_title';
-import { IconButton } from '@/shared/components/icon_button';
 import { SectionHeader } from '@/shared/components/section_header';
+
+import { RefreshButton } from './refresh_button';
 
 export type ViewerTitleBarProps = {
   title: string;
@@ -55,15 +56,7 @@ export function ViewerTitleBar({
           </View>
         ) : undefined
       }
-      actions={
-        <IconButton
-          icon="refresh_rounded"
-          label="Refresh"
-          color={palette.white}
-          onPress={onRefresh}
-          testID={refreshTestID}
-        />
-      }
+      actions={<RefreshButton onPress={onRefresh} testID={refreshTestID} />}
     />
   );
 }
