@@ -1,6 +1,17 @@
-import { FrameListeners, type FrameGate } from './frame_listeners';
+import {
+  DOCUMENT_WATCH_LIMIT_MS,
+  DOCUMENT_WATCH_MS,
+  FrameListeners,
+  type FrameGate,
+} from './frame_listeners';
 import { OwnLoad } from './navigation_gate';
-import { FakeFrameWindow, LinkClick, documentAppears, navigate } from './testing/fake_frame';
+import {
+  FakeFrameWindow,
+  LinkClick,
+  documentAppears,
+  navigate,
+  newDocument,
+} from './testing/fake_frame';
 
 const PAGE = 'http://127.0.0.1:8080/sites/a.example/dir/page.html';
 
@@ -88,6 +99,31 @@ describe('FrameListeners', () => {
     expect(open(url)).toBeNull();
     expect(win.assigned).toEqual(assigned);
     expect(heard).toEqual(asked);
+  });
+
+  it.each([
+    ['a slow page, after the quick watch', DOCUMENT_WATCH_MS + 500, true],
+    ['a page slower than the watch looks', DOCUMENT_WATCH_LIMIT_MS + 500, false],
+  ])('hears %s', async (_name, delay, heard) => {
+    const { win, heard: asked, listeners } = setUp();
+    listeners.listen();
+    const now = jest.spyOn(Date, 'now');
+    const start = Date.now();
+    try {
+      now.mockReturnValue(start);
+      win.dispatchEvent(new Event('pagehide'));
+      await new Promise((done) => setTimeout(done, 5));
+      // The next document appears only once the page has taken `delay`.
+      now.mockReturnValue(start + delay);
+      await new Promise((done) => setTimeout(done, 120));
+      newDocument(win);
+      await new Promise((done) => setTimeout(done, 120));
+      win.navigation.dispatchEvent(navigate('https://a.example/late'));
+      expect(asked.includes('navigate https://a.example/late')).toBe(heard);
+    } finally {
+      now.mockRestore();
+      listeners.stop();
+    }
   });
 
   it('moves window.open to each new document it listens to', async () => {

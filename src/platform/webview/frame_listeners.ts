@@ -19,8 +19,14 @@ export interface FrameGate {
   ask(url: string, verdict: GateVerdict): void;
 }
 
-/** The longest a watch looks, turn by turn, for a frame's next document to appear. */
+/** How long a watch looks, turn by turn, for a frame's next document to appear. */
 export const DOCUMENT_WATCH_MS = 2000;
+/**
+ * A slow page can take longer: then the watch looks every 50 ms, up to 30 s, so that
+ * a link followed before the page's load event is still heard.
+ */
+export const SLOW_WATCH_STEP_MS = 50;
+export const DOCUMENT_WATCH_LIMIT_MS = 30000;
 
 /** The link a click in the page follows, if any. */
 function linkOf(event: MouseEvent): Element | null {
@@ -59,8 +65,10 @@ export class FrameListeners {
   watchForDocument = (): void => {
     if (this.stopWatch) return;
     const channel = new MessageChannel();
-    const until = Date.now() + DOCUMENT_WATCH_MS;
+    const started = Date.now();
+    let slowStep: ReturnType<typeof setTimeout> | undefined;
     const stop = () => {
+      clearTimeout(slowStep);
       channel.port1.onmessage = null;
       channel.port1.close();
       if (this.stopWatch === stop) this.stopWatch = null;
@@ -68,11 +76,14 @@ export class FrameListeners {
     this.stopWatch = stop;
     channel.port1.onmessage = () => {
       const doc = this.frameDocument();
+      const waited = Date.now() - started;
       if (doc && doc !== this.listenedDocument) {
         stop();
         this.attachTo(doc);
-      } else if (Date.now() > until) {
+      } else if (waited > DOCUMENT_WATCH_LIMIT_MS) {
         stop();
+      } else if (waited > DOCUMENT_WATCH_MS) {
+        slowStep = setTimeout(() => channel.port2.postMessage(null), SLOW_WATCH_STEP_MS);
       } else {
         channel.port2.postMessage(null);
       }
