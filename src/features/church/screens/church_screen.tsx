@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFontScale } from '@/core/layout/font_scale';
-import { BAR_TEXT_MAX_SCALE, boxHeight, largerTextOnPhone } from '@/core/layout/text_scale';
+import { BAR_TEXT_MAX_SCALE, boxHeight } from '@/core/layout/text_scale';
 import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, withOpacity } from '@/core/theme/palette';
@@ -14,6 +14,7 @@ import { HubFrame } from '@/shared/components/hub_frame';
 import { keyboardScrollable } from '@/shared/components/keyboard_scroll';
 
 import { AnnouncementCard } from '../components/announcement_card';
+import { ChurchSectionTitle } from '../components/church_section_title';
 import { ChurchHeader } from '../components/church_header';
 import { ChurchSocialLinks } from '../components/church_social_links';
 import { LiveServiceCard } from '../components/live_service_card';
@@ -83,23 +84,23 @@ export function ChurchScreen() {
     >
       <ChurchHeader />
       <View style={{ height: 28 }} />
-      <SectionTitle icon="church_outlined" title="Church Services" />
+      <ChurchSectionTitle icon="church_outlined" title="Church Services" />
       <View style={{ height: 14 }} />
       <ServiceActions compact={layout.compact} />
       <View style={{ height: 30 }} />
-      <SectionTitle icon="play_circle_fill_rounded" title="Live Service" />
+      <ChurchSectionTitle icon="play_circle_fill_rounded" title="Live Service" />
       <View style={{ height: 14 }} />
       <LiveServiceCard />
       <View style={{ height: 30 }} />
-      <SectionTitle icon="notifications_active_rounded" title="Announcements" />
+      <ChurchSectionTitle icon="notifications_active_rounded" title="Announcements" />
       <View style={{ height: 14 }} />
       <AnnouncementCard />
       <View style={{ height: 30 }} />
-      <SectionTitle icon="calendar_month_rounded" title="Upcoming Events" />
+      <ChurchSectionTitle icon="calendar_month_rounded" title="Upcoming Events" />
       <View style={{ height: 14 }} />
       <EventPlaceholder />
       <View style={{ height: 30 }} />
-      <SectionTitle icon="people_alt_rounded" title="Connect With Us" />
+      <ChurchSectionTitle icon="people_alt_rounded" title="Connect With Us" />
       <View style={{ height: 14 }} />
       <ChurchSocialLinks />
       <View style={{ height: 25 }} />
@@ -110,47 +111,6 @@ export function ChurchScreen() {
 }
 
 /** Larger text on a phone puts the title under its tile, across the page. */
-function SectionTitle({ icon, title }: { icon: IconName; title: string }) {
-  const stacks = largerTextOnPhone(useWindowSize().width, useFontScale());
-  const tile = (
-    <LinearGradient
-      colors={[withOpacity(palette.bronze, 0.18), withOpacity(palette.bronze, 0.06)]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.sectionTile}
-    >
-      <AppIcon name={icon} size={22} color={palette.royalBlue} />
-    </LinearGradient>
-  );
-  const heading = (
-    <AppText
-      accessibilityRole="header"
-      aria-level={2}
-      style={[styles.sectionTitle, stacks && styles.sectionTitleStacked]}
-    >
-      {title}
-    </AppText>
-  );
-  if (stacks) {
-    return (
-      <View>
-        <View style={styles.row}>
-          {tile}
-          <View style={[styles.sectionBar, styles.sectionBarStacked]} />
-        </View>
-        {heading}
-      </View>
-    );
-  }
-  return (
-    <View style={styles.row}>
-      {tile}
-      {heading}
-      <View style={styles.sectionBar} />
-    </View>
-  );
-}
-
 function ServiceActions({ compact }: { compact: boolean }) {
   const fontScale = useFontScale();
   // Larger text grows the row and its shortcuts, which scroll sideways.
@@ -236,25 +196,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flexShrink: 1, color: palette.white, fontWeight: '800', letterSpacing: -0.2 },
-
-  sectionTile: {
-    width: 42,
-    height: 42,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sectionTitle: {
-    flex: 1,
-    marginLeft: 12,
-    color: palette.navy,
-    fontSize: 21,
-    fontWeight: '900',
-    letterSpacing: -0.25,
-  },
-  sectionBar: { width: 28, height: 4, borderRadius: 2, backgroundColor: palette.bronze },
-  sectionTitleStacked: { flex: 0, marginLeft: 0, marginTop: 10 },
-  sectionBarStacked: { marginLeft: 12 },
 
   shortcutsContent: { alignItems: 'stretch' },
   action: {
