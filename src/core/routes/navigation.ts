@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { beginMove } from './move_guard';
 import type { AppNavigation, RootStackParamList, RouteName } from './route_types';
 
 type OpenArgs<K extends RouteName> = RootStackParamList[K] extends undefined
@@ -21,33 +22,22 @@ export type Navigator = {
   goHome: () => void;
 };
 
-/**
- * How long after a push or pop the stack takes no other: a quick double tap's second
- * tap lands on the screen the first one just brought up, and is not meant for it.
- */
-export const MOVE_GUARD_MS = 300;
+export { MOVE_GUARD_MS } from './move_guard';
 
-// The last move, per stack: each container (an app, a test) has a stack of its own.
-let lastMove: { stack: string; at: number } | null = null;
-
-function beginMove(navigation: AppNavigation): boolean {
-  const stack = navigation.getState()?.key ?? '';
-  const now = Date.now();
-  if (lastMove?.stack === stack && now - lastMove.at < MOVE_GUARD_MS) return false;
-  lastMove = { stack, at: now };
-  return true;
+function moveOf(navigation: AppNavigation): boolean {
+  return beginMove(navigation.getState()?.key ?? '');
 }
 
 export function navigatorFor(navigation: AppNavigation): Navigator {
   return {
     open: (...args) => {
-      if (!beginMove(navigation)) return false;
+      if (!moveOf(navigation)) return false;
       const [screen, inputs] = args as [RouteName, object | undefined];
       (navigation.push as (s: RouteName, p?: object) => void)(screen, inputs);
       return true;
     },
     close: () => {
-      if (!navigation.canGoBack() || !beginMove(navigation)) return false;
+      if (!navigation.canGoBack() || !moveOf(navigation)) return false;
       navigation.pop();
       return true;
     },

@@ -1,3 +1,6 @@
+import { navigatorFor } from '@/core/routes/navigation';
+import type { AppNavigation } from '@/core/routes/route_types';
+
 import { FrameBackend } from './frame_backend';
 import type { SiteMirror } from './mirror';
 import {
@@ -6,6 +9,7 @@ import {
   documentAppears,
   navigate,
   newDocument,
+  pointerPress,
 } from './testing/fake_frame';
 import type { NavigationDecision } from './types';
 import { createWebController } from './web_controller';
@@ -259,6 +263,37 @@ describe('browser backend', () => {
       }
     },
   );
+
+  // The bar's back, tapped just after two links in the page that the viewer's push brought up:
+  // the taps in the page are the member's own, so the back is no second tap of that push.
+  it.each([
+    ['taps in the page', true, ['push', 'pop']],
+    ['no tap in between (a double tap)', false, ['push']],
+  ])('a back tapped soon after the push, with %s', async (_name, tapsInPage, moves) => {
+    const done: string[] = [];
+    const stack = {
+      getState: () => ({ key: `frame-stack-${String(tapsInPage)}` }),
+      canGoBack: () => true,
+      push: () => void done.push('push'),
+      pop: () => void done.push('pop'),
+    } as unknown as AppNavigation;
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    try {
+      const navigator = navigatorFor(stack);
+      navigator.open('HymnalHomeScreen');
+      const { win, loaded, follow } = setUp(HYMNALS);
+      await loaded(mirrored(HYMNALS));
+      for (const page of [SONG, SONG_2]) {
+        if (tapsInPage) win.document.dispatchEvent(pointerPress());
+        await follow(page);
+      }
+      now.mockReturnValue(1_100);
+      navigator.close();
+      expect(done).toEqual(moves);
+    } finally {
+      now.mockRestore();
+    }
+  });
 
   it('runs scripts in the page and rejects the ones that throw', async () => {
     const { win, controller, loaded } = setUp(HYMNALS);

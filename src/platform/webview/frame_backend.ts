@@ -3,6 +3,8 @@
  * one is asked for until its page has finished or failed. Its history, progress,
  * listeners and what it may read of the page are units of their own.
  */
+import { endMoveGuard } from '@/core/routes/move_guard';
+
 import { FrameHistory, type LoadKind } from './frame_history';
 import { FrameListeners } from './frame_listeners';
 import { frameHref, restoredByBrowser, sameOriginDocument, sameOriginWindow } from './frame_page';
@@ -46,6 +48,8 @@ export class FrameBackend implements WebBackend {
     ask: (url, verdict) => {
       if (this.mounted) this.asked(url, verdict);
     },
+    // A tap in the page is a tap on this screen, though the stack never sees it.
+    pressed: endMoveGuard,
   });
   private pending: PendingLoad | null = null;
   /** The frame address of the navigation this backend is making itself. */

@@ -11,6 +11,7 @@ import {
   documentAppears,
   navigate,
   newDocument,
+  pointerPress,
 } from './testing/fake_frame';
 
 const PAGE = 'http://127.0.0.1:8080/sites/a.example/dir/page.html';
@@ -23,6 +24,7 @@ function setUp() {
     navigate: (event) => void heard.push(`navigate ${event.destination.url}`),
     verdict: (url, cause) => new OwnLoad().verdict({ url, isTopFrame: true, cause }),
     ask: (url, verdict) => void heard.push(`ask ${url} (${verdict})`),
+    pressed: () => void heard.push('pressed'),
   };
   const listeners = new FrameListeners(
     () => (win.crossOrigin ? null : (win.document as unknown as Document)),
@@ -124,6 +126,20 @@ describe('FrameListeners', () => {
       now.mockRestore();
       listeners.stop();
     }
+  });
+
+  it("tells of the member's presses in the page it listens to, not a script's", async () => {
+    const { win, heard, listeners } = setUp();
+    listeners.listen();
+    win.document.dispatchEvent(pointerPress());
+    win.document.dispatchEvent(pointerPress(false));
+    const old = win.document;
+    await documentAppears(win, PAGE);
+    old.dispatchEvent(pointerPress());
+    win.document.dispatchEvent(pointerPress());
+    listeners.stop();
+    win.document.dispatchEvent(pointerPress());
+    expect(heard).toEqual(['pressed', 'pressed']);
   });
 
   it('moves window.open to each new document it listens to', async () => {

@@ -17,6 +17,8 @@ export interface FrameGate {
   verdict(url: string, cause: NavigationCause): GateVerdict;
   /** Puts an address the gate did not pass to the delegate. */
   ask(url: string, verdict: GateVerdict): void;
+  /** The member pressed somewhere in the page. */
+  pressed(): void;
 }
 
 /** How long a watch looks, turn by turn, for a frame's next document to appear. */
@@ -103,6 +105,7 @@ export class FrameListeners {
     if (!win?.navigation) return;
     win.navigation.addEventListener('navigate', this.onNavigate);
     doc.addEventListener('click', this.onClick, { capture: true });
+    doc.addEventListener('pointerdown', this.onPointerDown, { capture: true });
     this.keepWindowsInView(win);
     // The document going away is the moment its successor is about to appear.
     win.addEventListener('pagehide', this.watchForDocument);
@@ -116,6 +119,9 @@ export class FrameListeners {
       this.listenedNavigation?.removeEventListener('navigate', this.onNavigate);
       this.listenedWindow?.removeEventListener('pagehide', this.watchForDocument);
       this.listenedDocument?.removeEventListener('click', this.onClick, { capture: true });
+      this.listenedDocument?.removeEventListener('pointerdown', this.onPointerDown, {
+        capture: true,
+      });
     } catch {
       // The old document is already gone.
     }
@@ -125,6 +131,11 @@ export class FrameListeners {
   }
 
   private onNavigate = (event: NavigateEvent): void => this.gate.navigate(event);
+
+  // Only the member's own presses: a page's script can dispatch untrusted ones.
+  private onPointerDown = (event: PointerEvent): void => {
+    if (event.isTrusted) this.gate.pressed();
+  };
 
   /**
    * A link that asks for another window opens in the view, as on the phones, where the
