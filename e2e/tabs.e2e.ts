@@ -77,8 +77,8 @@ async function menuShows(page: Page) {
 test('the side menu opens the church page and a home page without a side menu', async () => {
   const { page, errors, context } = await openHome(browser);
   await page.getByTestId('top-bar-menu').click();
-  await page.getByTestId('app-drawer-list').waitFor();
-  await expect(menuShows(page)).resolves.toBe(true);
+  // The menu slides in from off the screen's edge.
+  await waitUntil(page, () => menuShows(page), 'the side menu to show');
   await page.getByTestId('drawer-entry-church').click();
   await page.getByTestId('church-screen').waitFor();
   await expectCovered(page, 'main-navigation');
