@@ -1,46 +1,27 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
 import { palette } from '@/core/theme/palette';
-import {
-  lastFakeWebView,
-  type FakeWebView,
-} from '@/platform/webview/testing/fake_embedded_web_view';
-import type { WebControllerImpl } from '@/platform/webview/web_controller';
-import { renderScreen } from '@/test_utils/render_screen';
 import { expectErrorCard } from '@/shared/viewer/testing/expect_error_card';
+import { openViewer, steps, type Step } from '@/shared/viewer/testing/viewer_screen';
 
 const inputs = { title: 'The Desire of Ages', url: 'https://writings.example/en/book/130/info' };
 
-function open() {
-  const screen = renderScreen('HqvWebViewScreen', inputs);
-  const view = lastFakeWebView();
-  const overlayShown = () => screen.queryByTestId('viewer-overlay') !== null;
-  const systemBack = async () => {
-    act(() => screen.navigation.goBack());
-    // The answer comes after the web view says whether it can go back.
-    await act(async () => undefined);
-  };
-  return { screen, view, overlayShown, systemBack };
-}
+const open = () => openViewer('HqvWebViewScreen', inputs);
 
-type Step = (view: FakeWebView) => void;
-const started: Step = (v) => v.pageStarted();
-const progress: Step = (v) => v.progress(60);
-const finished: Step = (v) => v.pageFinished();
-const failed: Step = (v) => v.resourceError();
+const { started, progress, finished, failed } = steps;
 
 describe('HqvWebViewScreen', () => {
   it('loads its address on a cream web view and shows its title', () => {
     const { screen, view } = open();
     expect(view.loads).toEqual([inputs.url]);
-    expect((view.controller as WebControllerImpl).backgroundColor).toBe(palette.cream);
+    expect(view.controller.backgroundColor).toBe(palette.cream);
     expect(screen.getByText('The Desire of Ages')).toBeTruthy();
   });
 
   it.each<[string, boolean, Step[]]>([
     ['on opening', true, []],
     ['at page started', true, [started]],
-    ['while progress comes in', true, [started, progress]],
+    ['while progress comes in', true, [started, progress(60)]],
     ['at page finished', false, [started, finished]],
     ['at a resource error', false, [started, failed]],
     ['at the next page start', true, [started, finished, started]],
