@@ -2,7 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { palette } from '@/core/theme/palette';
 import { expectErrorCard } from '@/shared/viewer/testing/expect_error_card';
-import { openViewer, steps, type Step } from '@/shared/viewer/testing/viewer_screen';
+import { openViewer, steps, testOverlay, type Step } from '@/shared/viewer/testing/viewer_screen';
 
 import { hideWebsiteNavigation } from '../data/hide_website_navigation';
 
@@ -40,7 +40,8 @@ describe('DevotionalWebViewScreen', () => {
     expect(icons.map((icon) => icon.props.testID)).toEqual(['icon-arrow_back_ios_new']);
   });
 
-  it.each<[string, boolean, Step[]]>([
+  // The first page only: later pages show under no overlay.
+  testOverlay(open, [
     ['on opening', true, []],
     ['at page started', true, [started]],
     ['while progress comes in', true, [started, progress(60)]],
@@ -48,11 +49,7 @@ describe('DevotionalWebViewScreen', () => {
     ['at the first page finished', false, [started, finished]],
     ['at a later page start', false, [finished, started]],
     ['while a linked page loads', false, [finished, link, started, progress(60)]],
-  ])('overlay %s: shown %s', (_when, shown, steps) => {
-    const { view, overlayShown } = open();
-    steps.forEach((step) => step(view));
-    expect(overlayShown()).toBe(shown);
-  });
+  ]);
 
   it('tidies every page twice: at page finished and 2 seconds later', () => {
     const { view } = open();

@@ -2,13 +2,11 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { palette } from '@/core/theme/palette';
 import { expectErrorCard } from '@/shared/viewer/testing/expect_error_card';
-import { openViewer, steps, type Step } from '@/shared/viewer/testing/viewer_screen';
+import { openViewer, overlayOnEveryPage, testOverlay } from '@/shared/viewer/testing/viewer_screen';
 
 const inputs = { title: 'The Desire of Ages', url: 'https://writings.example/en/book/130/info' };
 
 const open = () => openViewer('HqvWebViewScreen', inputs);
-
-const { started, progress, finished, failed } = steps;
 
 describe('HqvWebViewScreen', () => {
   it('loads its address on a cream web view and shows its title', () => {
@@ -18,18 +16,7 @@ describe('HqvWebViewScreen', () => {
     expect(screen.getByText('The Desire of Ages')).toBeTruthy();
   });
 
-  it.each<[string, boolean, Step[]]>([
-    ['on opening', true, []],
-    ['at page started', true, [started]],
-    ['while progress comes in', true, [started, progress(60)]],
-    ['at page finished', false, [started, finished]],
-    ['at a resource error', false, [started, failed]],
-    ['at the next page start', true, [started, finished, started]],
-  ])('overlay %s: shown %s', (_when, shown, steps) => {
-    const { view, overlayShown } = open();
-    steps.forEach((step) => step(view));
-    expect(overlayShown()).toBe(shown);
-  });
+  testOverlay(open, overlayOnEveryPage);
 
   it('runs no clean-up, and shows the error card when a page fails', () => {
     const { screen, view } = open();

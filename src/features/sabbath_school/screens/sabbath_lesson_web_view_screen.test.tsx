@@ -1,15 +1,18 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { expectErrorCard } from '@/shared/viewer/testing/expect_error_card';
-import { openViewer, steps, type Step } from '@/shared/viewer/testing/viewer_screen';
+import {
+  openViewer,
+  overlayOnEveryPage,
+  steps,
+  testOverlay,
+} from '@/shared/viewer/testing/viewer_screen';
 
 import { hideWebsiteExtras } from '../data/hide_website_extras';
 
 const inputs = { title: 'Adult Bible Study Guide', url: 'https://lessons.example/LessonBook' };
 
 const open = () => openViewer('SabbathLessonWebViewScreen', inputs);
-
-const { started, progress, finished, failed } = steps;
 
 describe('SabbathLessonWebViewScreen', () => {
   it('loads its address once, sets no background and shows its title', () => {
@@ -19,19 +22,10 @@ describe('SabbathLessonWebViewScreen', () => {
     expect(screen.getByText('Adult Bible Study Guide')).toBeTruthy();
   });
 
-  it.each<[string, boolean, Step[]]>([
-    ['on opening', true, []],
-    ['at page started', true, [started]],
-    ['while progress comes in', true, [started, progress(60)]],
-    ['at page finished', false, [started, finished]],
-    ['at a resource error', false, [started, failed]],
-    ['at the next page start', true, [started, finished, started]],
-    ['at a start after an error', true, [failed, started]],
-  ])('overlay %s: shown %s', (_when, shown, steps) => {
-    const { view, overlayShown } = open();
-    steps.forEach((step) => step(view));
-    expect(overlayShown()).toBe(shown);
-  });
+  testOverlay(open, [
+    ...overlayOnEveryPage,
+    ['at a start after an error', true, [steps.failed, steps.started]],
+  ]);
 
   it('has no progress bar, and shows the error card rather than the failed page', () => {
     const { screen, view } = open();

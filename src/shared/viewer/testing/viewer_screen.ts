@@ -15,6 +15,9 @@ import {
 } from '@/platform/webview/testing/fake_embedded_web_view';
 import { renderScreen, type ScreenArgs, type ScreenRender } from '@/test_utils/render_screen';
 
+/** What `openViewer` gives a test. */
+export type Viewer = ReturnType<typeof openViewer>;
+
 export type Layers = { overlay: boolean; error: boolean; progress: boolean };
 
 export function openViewer<K extends RouteName>(name: K, ...rest: ScreenArgs<K>) {
@@ -74,3 +77,28 @@ export const steps = {
     (v) =>
       v.progress(percent),
 };
+
+/** Whether the overlay shows after the steps: `[when, shown, steps]`. */
+export type OverlayCase = [when: string, shown: boolean, steps: Step[]];
+
+/** A viewer that covers every page while it loads, until it has finished or failed. */
+export const overlayOnEveryPage: OverlayCase[] = [
+  ['on opening', true, []],
+  ['at page started', true, [steps.started]],
+  ['while progress comes in', true, [steps.started, steps.progress(60)]],
+  ['at page finished', false, [steps.started, steps.finished]],
+  ['at a resource error', false, [steps.started, steps.failed]],
+  ['at the next page start', true, [steps.started, steps.finished, steps.started]],
+];
+
+/** One test per case: the viewer opened by `open`, the case's steps fired, its overlay read. */
+export function testOverlay(
+  open: () => Pick<Viewer, 'view' | 'overlayShown'>,
+  cases: OverlayCase[],
+) {
+  it.each(cases)('overlay %s: shown %s', (_when, shown, caseSteps) => {
+    const { view, overlayShown } = open();
+    caseSteps.forEach((step) => step(view));
+    expect(overlayShown()).toBe(shown);
+  });
+}
