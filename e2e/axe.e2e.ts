@@ -2,9 +2,9 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { AxeResults } from 'axe-core';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { launch, openApp, pauseBetweenTaps, screenshot } from './harness';
+import { openApp, pauseBetweenTaps, screenshot, suiteBrowser } from './harness';
 import { CASES, SITES, tapThrough } from './layout_screens';
 
 const WIDTHS = [390, 1280];
@@ -74,13 +74,7 @@ async function fail(page: Page, held: Route[]): Promise<void> {
     .catch(() => undefined);
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 describe.each(WIDTHS)('axe at %i wide', (width) => {
   let page: Page;

@@ -1,40 +1,20 @@
-import type { Browser, Frame, Locator, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 
 import {
-  frameAt as frameFound,
-  launch,
+  displayIn,
+  loadedFrameAt,
+  openFromMenu,
   openHome,
   pageAtRest,
   pauseBetweenTaps,
   screenshot,
   screenshotsOf,
+  suiteBrowser,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 const BLOCKED = 'This content cannot be opened inside Pewbook';
-
-async function openFromMenu(page: Page, entry: string, screen: string): Promise<Locator> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
-  await page.getByTestId(`drawer-entry-${entry}`).click();
-  const hub = page.getByTestId(screen);
-  await hub.waitFor();
-  await pauseBetweenTaps(page); // the hub's first tap comes past the guard
-  return hub;
-}
-
-/** The viewer's frame once it shows the mirrored fixture at `path`. */
-async function frameAt(page: Page, path: RegExp): Promise<Frame> {
-  const frame = await frameFound(page, path);
-  await frame.waitForLoadState('load');
-  return frame;
-}
 
 /** Waits until the page's clean-up has hidden `selector`. */
 async function waitHidden(frame: Frame, selector: string): Promise<void> {
@@ -48,9 +28,6 @@ async function waitHidden(frame: Frame, selector: string): Promise<void> {
   );
 }
 
-const display = (frame: Frame, selector: string) =>
-  frame.$eval(selector, (el) => getComputedStyle(el).display);
-
 test('Bible hub at 390 wide; the Bible viewer tidies the page and steps back through it', async () => {
   const { page, errors, context } = await openHome(browser);
   const hub = await openFromMenu(page, 'bible', 'bible-home-screen');
@@ -60,11 +37,11 @@ test('Bible hub at 390 wide; the Bible viewer tidies the page and steps back thr
   await hub.getByRole('button', { name: 'King James Version' }).first().click();
   const viewer = page.getByTestId('bible-viewer');
   await viewer.waitFor();
-  const home = await frameAt(page, /\/sites\/www\.kingjamesbibleonline\.org\/$/);
+  const home = await loadedFrameAt(page, /\/sites\/www\.kingjamesbibleonline\.org\/$/);
   await viewer.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
   await waitHidden(home, '#site-header');
   for (const hidden of ['#site-nav', '#site-sidebar', '#site-cookie', '#site-footer']) {
-    expect([hidden, await display(home, hidden)]).toEqual([hidden, 'none']);
+    expect([hidden, await displayIn(home, hidden)]).toEqual([hidden, 'none']);
   }
   // The link test reads the rendered text: "donate" drawn capitalised reads "Donate".
   for (const [selector, shown] of [
@@ -75,18 +52,18 @@ test('Bible hub at 390 wide; the Bible viewer tidies the page and steps back thr
     ['#log-in', 'block'],
     ['#to-genesis', 'block'],
   ] as const) {
-    expect([selector, await display(home, selector)]).toEqual([selector, shown]);
+    expect([selector, await displayIn(home, selector)]).toEqual([selector, shown]);
   }
   expect(await home.$eval('body', (b) => getComputedStyle(b).paddingTop)).toBe('15px');
   await screenshot(page, 'bible-viewer');
 
   await home.click('#to-genesis');
-  const genesis = await frameAt(page, /\/genesis-1\.html$/);
+  const genesis = await loadedFrameAt(page, /\/genesis-1\.html$/);
   await waitHidden(genesis, '#site-header');
   expect(await genesis.textContent('#page-title')).toBe('Genesis 1');
 
   await viewer.getByTestId('header-back').click();
-  const again = await frameAt(page, /\/sites\/www\.kingjamesbibleonline\.org\/$/);
+  const again = await loadedFrameAt(page, /\/sites\/www\.kingjamesbibleonline\.org\/$/);
   expect(await again.textContent('#page-title')).toBe('The Holy Bible');
   expect(await viewer.isVisible()).toBe(true);
 
@@ -98,11 +75,11 @@ test('Bible hub at 390 wide; the Bible viewer tidies the page and steps back thr
   await pauseBetweenTaps(page);
   await hub.getByRole('button', { name: 'Good News Bible' }).click();
   await viewer.waitFor();
-  const gateway = await frameAt(page, /\/sites\/www\.biblegateway\.com\/$/);
+  const gateway = await loadedFrameAt(page, /\/sites\/www\.biblegateway\.com\/$/);
   await waitHidden(gateway, '#site-navbar');
   expect(await viewer.getByRole('heading').textContent()).toBe('Good News Bible');
-  expect(await display(gateway, '#homepage')).toBe('none');
-  expect(await display(gateway, '#home')).not.toBe('none');
+  expect(await displayIn(gateway, '#homepage')).toBe('none');
+  expect(await displayIn(gateway, '#home')).not.toBe('none');
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -116,11 +93,11 @@ test('Hymnal hub at 390 wide; the hymnal viewer refuses outside links and follow
   await hub.getByRole('button', { name: 'Seventh-day Adventist Hymnal' }).click();
   const viewer = page.getByTestId('hymnal-viewer');
   await viewer.waitFor();
-  const first = await frameAt(page, /\/sites\/sdahymnals\.com\/sda-hymnal\.html$/);
+  const first = await loadedFrameAt(page, /\/sites\/sdahymnals\.com\/sda-hymnal\.html$/);
   await viewer.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
   await waitHidden(first, '#site-header');
-  expect(await display(first, '#site-cookie')).toBe('none');
-  expect(await display(first, '#site-share')).toBe('none');
+  expect(await displayIn(first, '#site-cookie')).toBe('none');
+  expect(await displayIn(first, '#site-share')).toBe('none');
 
   await first.click('#to-outside');
   await page.getByText(BLOCKED).waitFor();
@@ -131,11 +108,11 @@ test('Hymnal hub at 390 wide; the hymnal viewer refuses outside links and follow
   expect(await first.textContent('#page-title')).toBe('Seventh-day Adventist Hymnal');
 
   await first.click('#to-hymn');
-  const hymn = await frameAt(page, /\/sites\/sdahymnals\.com\/hymn-2\.html$/);
+  const hymn = await loadedFrameAt(page, /\/sites\/sdahymnals\.com\/hymn-2\.html$/);
   expect(await hymn.textContent('#page-title')).toBe('Hymn 2: Praise to the Lord');
 
   await viewer.getByTestId('header-back').click();
-  const back = await frameAt(page, /\/sda-hymnal\.html$/);
+  const back = await loadedFrameAt(page, /\/sda-hymnal\.html$/);
   expect(await back.textContent('#page-title')).toBe('Seventh-day Adventist Hymnal');
 
   await viewer.getByTestId('header-back').click();

@@ -12,7 +12,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import {
   PendingScripts,
@@ -21,15 +21,9 @@ import {
   readBridgeMessage,
   wrapScript,
 } from '../src/platform/webview/bridge';
-import { launch } from './harness';
+import { suiteBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 const random = (bytes: Uint8Array) => bytes.set(randomBytes(bytes.length));
 

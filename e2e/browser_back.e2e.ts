@@ -1,21 +1,15 @@
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import {
   cardTitled,
   historyEntry,
-  launch,
   lengthAfterPush,
   openHome,
   pauseBetweenTaps,
+  suiteBrowser,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 const ROUNDS = 20;
 

@@ -2,21 +2,14 @@
  * `npm start`'s web preview, on the dev server that `npm run test:paths` started:
  * Home with its fonts, a hub and a viewer, under the page's development policy.
  */
-import type { Browser } from 'playwright-core';
 
-import { launch, pauseBetweenTaps, screenshot } from './harness';
+import { pauseBetweenTaps, screenshot, suiteBrowser } from './harness';
 import { fontsArrived, homeTitleFace, openPath, started, unexpected } from './paths_browser';
 
 // A cold bundle on a small machine: the dev server bundles the app on the first visit.
 const COLD_START_MS = 60000;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 test('the dev server reaches Home with its fonts, and opens a hub and a viewer', async () => {
   // One budget for all of it, from the first visit of the server that has just come up.

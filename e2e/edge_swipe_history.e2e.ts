@@ -5,17 +5,19 @@
  * opens and the browser stays where it is. Without the rule (the control) the same
  * drag goes back out of the app.
  */
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
-import { BASE_URL, PACE, PHONE, launch, pageAtRest, personPause, screenshot } from './harness';
+import {
+  BASE_URL,
+  PACE,
+  PHONE,
+  pageAtRest,
+  personPause,
+  screenshot,
+  suiteBrowser,
+} from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 const EARLIER = `${BASE_URL}/sites/collector.example/`;
 

@@ -1,23 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   cardTitled,
-  launch,
   openHome,
   PACE,
   pageAtRest,
   pauseBetweenTaps,
   personPause,
   screenshot,
+  suiteBrowser,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 /** A one-finger horizontal swipe, sent as touch events the way a phone's screen sends them. */
 async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {

@@ -30,6 +30,27 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/**
+ * The suite's browser: launched before its first test and closed after its last. Call it
+ * once at the top of a suite; the value stands for the browser while the tests run.
+ */
+export function suiteBrowser(): Browser {
+  let launched: Browser | undefined;
+  beforeAll(async () => {
+    launched = await launch();
+  });
+  afterAll(async () => {
+    await launched?.close();
+  });
+  return new Proxy({} as Browser, {
+    get(_target, key) {
+      if (!launched) throw new Error('the suite browser is used outside its tests');
+      const value: unknown = Reflect.get(launched, key, launched);
+      return typeof value === 'function' ? value.bind(launched) : value;
+    },
+  });
+}
+
 export type AppPage = { context: BrowserContext; page: Page; errors: string[] };
 
 /**
@@ -178,6 +199,30 @@ export async function waitUntil<T>(
 /** The frame whose address passes `address`, once it is there. */
 export const frameAt = (page: Page, address: RegExp): Promise<Frame> =>
   waitUntil(page, () => page.frames().find((f) => address.test(f.url())), `a frame at ${address}`);
+
+/** The frame whose address passes `address`, once its document has loaded. */
+export async function loadedFrameAt(page: Page, address: RegExp): Promise<Frame> {
+  const frame = await frameAt(page, address);
+  await frame.waitForLoadState('load');
+  return frame;
+}
+
+/** The computed display of the element at `selector` in the frame's page. */
+export const displayIn = (frame: Frame, selector: string) =>
+  frame.$eval(selector, (el) => getComputedStyle(el).display);
+
+/**
+ * Opens a hub through the side menu of the home tab, and waits out the guard so that the
+ * hub's first tap counts.
+ */
+export async function openFromMenu(page: Page, entry: string, screen: string): Promise<Locator> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+  await page.getByTestId(`drawer-entry-${entry}`).click();
+  const hub = page.getByTestId(screen);
+  await hub.waitFor();
+  await pauseBetweenTaps(page);
+  return hub;
+}
 
 /**
  * The page has come to rest: nothing in it changed (no element, attribute or text, as an

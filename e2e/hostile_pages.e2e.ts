@@ -7,25 +7,19 @@
  */
 import { resolve } from 'node:path';
 
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import {
   cardTitled,
-  launch,
   openHome,
   pauseBetweenTaps,
   screenshot,
+  suiteBrowser,
   type AppPage,
 } from './harness';
 
 // Each runs once: a refusal that holds only now and then must fail here.
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 const HOSTILE = resolve(__dirname, 'fixtures/hostile/page.html');
 const BLOCKED = 'This content cannot be opened inside Pewbook';

@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openHome, pauseBetweenTaps, screenshot } from './harness';
+import { openHome, pauseBetweenTaps, screenshot, suiteBrowser } from './harness';
 
 const APP = 'Oakhaven Central Church Bible School';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 /** Waits until focus is inside the element of a test id (the visible one). */
 async function focusInside(page: Page, testID: string): Promise<void> {

@@ -1,15 +1,15 @@
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   entranceOver,
-  launch,
   openApp,
   pageAtRest,
   pauseBetweenTaps,
   screenshot,
+  suiteBrowser,
   waitUntil,
 } from './harness';
 import { cutTexts, layoutFaults, setTextScale } from './layout_check';
@@ -28,13 +28,7 @@ const RUNS: Run[] = [
   { name: 'at 320 wide, text at 1.5×', width: 320, textScale: 1.5 },
 ];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 /** The drawn screen is settled: its pictures decoded, the content below the fold built. */
 async function settle(page: Page): Promise<void> {

@@ -1,43 +1,16 @@
-import type { Browser, Frame, Locator, Page } from 'playwright-core';
-
 import {
-  frameAt,
+  displayIn,
+  loadedFrameAt,
+  openFromMenu,
   heldBack,
-  launch,
   openHome,
   pastItsArrival,
-  pauseBetweenTaps,
   screenshot,
   screenshotsOf,
+  suiteBrowser,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-/** Opens a hub through the side menu of the home tab. */
-async function openFromMenu(page: Page, entry: string, screen: string): Promise<Locator> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
-  await page.getByTestId(`drawer-entry-${entry}`).click();
-  const hub = page.getByTestId(screen);
-  await hub.waitFor();
-  await pauseBetweenTaps(page); // the hub's first tap comes past the guard
-  return hub;
-}
-
-/** The frame of the viewer's page, once its mirrored fixture has loaded. */
-async function pageFrame(page: Page, path: RegExp): Promise<Frame> {
-  const frame = await frameAt(page, path);
-  await frame.waitForLoadState('load');
-  return frame;
-}
-
-const display = (frame: Frame, selector: string) =>
-  frame.$eval(selector, (el) => getComputedStyle(el).display);
+const browser = suiteBrowser();
 
 test('Sabbath School: the hub at 390 wide, and the lesson viewer tidies the lesson page', async () => {
   const { page, errors, context } = await openHome(browser);
@@ -50,24 +23,24 @@ test('Sabbath School: the hub at 390 wide, and the lesson viewer tidies the less
   const viewer = page.getByTestId('sabbath-lesson-viewer');
   await viewer.waitFor();
   expect(await viewer.getByText('Adult Bible Study Guide').isVisible()).toBe(true);
-  const frame = await pageFrame(page, /\/sites\/www\.sabbath\.school\/LessonBook/);
+  const frame = await loadedFrameAt(page, /\/sites\/www\.sabbath\.school\/LessonBook/);
   await viewer.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
   await frame.waitForFunction(() => document.body.style.paddingTop === '0px');
 
   for (const id of ['#site-header', '#site-nav', '#topbar', '#site-footer']) {
-    expect(await display(frame, id)).toBe('none');
+    expect(await displayIn(frame, id)).toBe('none');
   }
   // Its group names ".topbar" only.
-  expect(await display(frame, '#top-bar')).not.toBe('none');
-  expect(await display(frame, '#lesson')).not.toBe('none');
+  expect(await displayIn(frame, '#top-bar')).not.toBe('none');
+  expect(await displayIn(frame, '#lesson')).not.toBe('none');
   expect(await frame.evaluate(() => document.body.style.marginTop)).toBe('0px');
   await screenshot(page, 'lessons-lesson-viewer');
 
   // A link inside the lesson: the next page is tidied too.
   await frame.click('#next-day');
-  const next = await pageFrame(page, /\/LessonBook\/lesson-2/);
+  const next = await loadedFrameAt(page, /\/LessonBook\/lesson-2/);
   await next.waitForFunction(() => document.body.style.paddingTop === '0px');
-  expect(await display(next, '#site-header')).toBe('none');
+  expect(await displayIn(next, '#site-header')).toBe('none');
 
   // The system back leaves the viewer at once, whatever the page history.
   await page.goBack();
@@ -90,14 +63,14 @@ test('Devotionals: the hub at 390 wide, and the second pass hides a header added
 
   const viewer = page.getByTestId('devotional-viewer');
   await viewer.waitFor();
-  const frame = await pageFrame(
+  const frame = await loadedFrameAt(
     page,
     /\/sites\/www\.hqv-estate\.example\/devotional\/mlt\/08_07\//,
   );
   await viewer.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
   await frame.waitForFunction(() => document.body.style.marginTop === '0px');
   for (const id of ['#site-header', '#main-menu', '#site-footer']) {
-    expect(await display(frame, id)).toBe('none');
+    expect(await displayIn(frame, id)).toBe('none');
   }
 
   // The fixture adds a header 1 s after load: visible until the second pass. Seen by the
@@ -114,8 +87,8 @@ test('Devotionals: the hub at 390 wide, and the second pass hides a header added
   );
   // A bar added 4 s after load comes after both passes and stays.
   await pastItsArrival(frame, '#later-bar', 500);
-  expect(await display(frame, '#later-bar')).not.toBe('none');
-  expect(await display(frame, '#reading')).not.toBe('none');
+  expect(await displayIn(frame, '#later-bar')).not.toBe('none');
+  expect(await displayIn(frame, '#reading')).not.toBe('none');
   await screenshot(page, 'lessons-devotional-viewer');
 
   await viewer.getByRole('button', { name: 'Back' }).click();
@@ -145,22 +118,22 @@ test('HQV Library: the hub at 390 wide; "Read" opens the collection under the bo
   const viewer = page.getByTestId('hqv-viewer');
   await viewer.waitFor();
   expect(await viewer.getByText('Steps to Christ').isVisible()).toBe(true);
-  const frame = await pageFrame(page, /\/sites\/www\.hqv-estate\.example\/books\/hqv-books\/$/);
+  const frame = await loadedFrameAt(page, /\/sites\/www\.hqv-estate\.example\/books\/hqv-books\/$/);
   await viewer.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
   expect(await frame.textContent('#collection')).toContain('Hester Q. Vane');
   await screenshot(page, 'lessons-hqv-viewer');
 
   // Mixed back: the system back steps back inside the page, the header's back leaves.
   await frame.click('#book-link');
-  const book = await pageFrame(page, /\/books\/hqv-books\/steps\/$/);
+  const book = await loadedFrameAt(page, /\/books\/hqv-books\/steps\/$/);
   expect(await book.textContent('#book')).toContain('Steps to Christ');
   await heldBack(page);
-  const back = await pageFrame(page, /\/sites\/www\.hqv-estate\.example\/books\/hqv-books\/$/);
+  const back = await loadedFrameAt(page, /\/sites\/www\.hqv-estate\.example\/books\/hqv-books\/$/);
   expect(await back.textContent('#collection')).toContain('Hester Q. Vane');
   expect(await viewer.isVisible()).toBe(true);
 
   await back.click('#book-link');
-  await pageFrame(page, /\/books\/hqv-books\/steps\/$/);
+  await loadedFrameAt(page, /\/books\/hqv-books\/steps\/$/);
   await viewer.getByRole('button', { name: 'Back' }).click();
   await hub.waitFor();
   await expect(page.getByTestId('hqv-viewer').count()).resolves.toBe(0);

@@ -1,23 +1,17 @@
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   frameAt,
-  launch,
   openHome,
   pageAtRest,
   pastItsArrival,
   pauseBetweenTaps,
   screenshot,
+  suiteBrowser,
   waitUntil,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 const MANUAL_PDF = '**/sites/www.adventist.org/**/seventh-day-adventist-church-manual-*.pdf';
 

@@ -2,27 +2,21 @@
  * Every navigation a page starts goes through the web backend's gate, in the app:
  * addresses of every scheme, scripts while a page still loads, and files.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   cardTitled,
   frameAt,
-  launch,
   messageBarsShown,
   openHome,
   pageAtRest,
   pauseBetweenTaps,
   screenshot,
+  suiteBrowser,
   watchMessageBars,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 const BLOCKED = 'This content cannot be opened inside Pewbook';
 

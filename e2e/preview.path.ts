@@ -3,20 +3,14 @@
  * Home, a reload of an address the app wrote, the manual's error card with its site
  * refused, and a start whose app chunk cannot be loaded, all under the shipped policy.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, pauseBetweenTaps, screenshot } from './harness';
+import { pauseBetweenTaps, screenshot, suiteBrowser } from './harness';
 import { fontsArrived, homeTitleFace, openPath, started, unexpected } from './paths_browser';
 
 const APP_CHUNK = '**/_expo/static/js/web/app_tree-*.js';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 const onHome = (page: Page) => page.waitForURL((url) => url.pathname === '/home');
 

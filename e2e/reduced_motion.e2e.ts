@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, PHONE, launch, pauseBetweenTaps } from './harness';
+import { BASE_URL, PHONE, pauseBetweenTaps, suiteBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 type Motion = 'reduce' | 'no-preference';
 

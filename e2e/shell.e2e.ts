@@ -1,24 +1,18 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   entranceOver,
-  launch,
   messageBarsShown,
   openApp,
   openHome,
   pageAtRest,
   screenshot,
+  suiteBrowser,
   waitUntil,
   watchMessageBars,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 const SETTINGS_MESSAGE = 'Settings will be available soon.';
 

@@ -1,14 +1,6 @@
-import type { Browser } from 'playwright-core';
+import { openApp, suiteBrowser } from './harness';
 
-import { launch, openApp } from './harness';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 test('the app starts in the browser', async () => {
   const { page, errors, context } = await openApp(browser);

@@ -1,22 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   heldTap,
-  launch,
   openHome,
   pageAtRest,
   pauseBetweenTaps,
   screenshot,
+  suiteBrowser,
   waitUntil,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 const isSelected = (page: Page, tab: string) =>
   page.getByTestId(`tab-${tab}`).getAttribute('aria-selected');

@@ -1,14 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launch, openHome, pageAtRest, pauseBetweenTaps, personPause } from './harness';
+import { openHome, pageAtRest, pauseBetweenTaps, personPause, suiteBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 /** Two quick clicks on the same spot, as a finger's double tap, `gap` ms apart. */
 async function doubleTap(page: Page, target: Locator, gap: number) {

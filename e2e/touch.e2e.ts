@@ -1,23 +1,17 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import {
   cardTitled,
-  launch,
   openHome,
   PACE,
   pageAtRest,
   pauseBetweenTaps,
   personPause,
   screenshot,
+  suiteBrowser,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 /** A finger's quick drag from (x, y) by dx, in steps, as the browser's own touches. */
 async function touchDrag(cdp: CDPSession, page: Page, x: number, y: number, dx: number) {

@@ -3,17 +3,11 @@
  * of the page, under its own bar, instead of a spinner for good or the browser's
  * error page; "Try Again" loads it once the site answers.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openHome, pauseBetweenTaps, screenshot } from './harness';
+import { openHome, pauseBetweenTaps, screenshot, suiteBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 // The browser's own note about each request the tests make fail.
 const unexpected = (errors: string[]) =>

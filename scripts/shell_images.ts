@@ -6,7 +6,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { C, doc, logoTile, monogram, radial } from './make_images';
+import { monogram } from './images/monogram';
+import { logoTile } from './images/scenes/logos';
+import { C, doc, radial } from './images/svg';
 
 /** Android's adaptive icon: a 108 dp square of which a circle of 66 dp always shows. */
 export const ADAPTIVE_CANVAS_DP = 108;

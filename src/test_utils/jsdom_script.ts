@@ -5,6 +5,10 @@
  *   const page = loadPage('<div class="header">x</div><a href="/">Home</a>');
  *   page.run(cleanBibleWebsite);
  *   expect(page.isHidden('.header')).toBe(true);
+ *
+ * A fixture marks what the script must do to each element: `data-hide` for the
+ * elements it must hide, `data-keep` for those it must leave, and `misjudged()` lists
+ * the marked elements it got wrong.
  */
 export type Page = {
   document: Document;
@@ -17,7 +21,17 @@ export type Page = {
   inlineStyle: (selector: string) => CSSStyleDeclaration;
   /** The page's own style elements' text, in order. */
   styleSheets: () => string[];
+  /**
+   * The marked elements the script got wrong, each as its opening tag: a `data-hide`
+   * element without inline display "none", or a `data-keep` element with it. Empty when
+   * it got all of them right; throws for a page with nothing marked to hide.
+   */
+  misjudged: () => string[];
 };
+
+function openingTag(el: Element): string {
+  return el.outerHTML.slice(0, el.outerHTML.indexOf('>') + 1);
+}
 
 /**
  * jsdom has no layout, so no `innerText`; this stand-in returns the element's text
@@ -57,5 +71,11 @@ export function loadPage(bodyHtml: string, headHtml = ''): Page {
     },
     styleSheets: () =>
       Array.from(document.querySelectorAll('style')).map((s) => s.textContent ?? ''),
+    misjudged: () => {
+      if (!document.querySelector('[data-hide]')) throw new Error('The page marks nothing to hide');
+      return Array.from(document.querySelectorAll<HTMLElement>('[data-hide], [data-keep]'))
+        .filter((el) => (el.style.display === 'none') !== el.hasAttribute('data-hide'))
+        .map((el) => `${el.hasAttribute('data-hide') ? 'left' : 'hid'} ${openingTag(el)}`);
+    },
   };
 }

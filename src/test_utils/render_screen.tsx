@@ -79,11 +79,14 @@ export function setWindow(width: number, fontScale = 1): void {
   Dimensions.set({ window: size, screen: size });
 }
 
+/** What follows a screen's name: its inputs where it takes any, then the options. */
+export type ScreenArgs<K extends RouteName> = RootStackParamList[K] extends undefined
+  ? [inputs?: undefined, options?: RenderScreenOptions]
+  : [inputs: RootStackParamList[K], options?: RenderScreenOptions];
+
 export function renderScreen<K extends RouteName>(
   name: K,
-  ...[inputs, options = {}]: RootStackParamList[K] extends undefined
-    ? [inputs?: undefined, options?: RenderScreenOptions]
-    : [inputs: RootStackParamList[K], options?: RenderScreenOptions]
+  ...[inputs, options = {}]: ScreenArgs<K>
 ): ScreenRender {
   if (options.width !== undefined || options.fontScale !== undefined) {
     setWindow(options.width ?? Dimensions.get('window').width, options.fontScale);

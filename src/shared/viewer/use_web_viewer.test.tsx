@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { EmbeddedWebView } from '@/platform/webview/embedded_web_view';
 import { lastFakeWebView } from '@/platform/webview/testing/fake_embedded_web_view';
 import type { WebController } from '@/platform/webview/types';
-import type { WebControllerImpl } from '@/platform/webview/web_controller';
 
 import { useWebViewer } from './use_web_viewer';
 import { fullForm, type ViewerState } from './viewer_state';
@@ -34,7 +33,7 @@ beforeEach(() => {
 describe('useWebViewer', () => {
   it('sets the controller up and issues the load before the first render', () => {
     render(<Probe />);
-    const first = seen[0].controller as WebControllerImpl;
+    const first = seen[0].controller;
     expect(first.javaScriptMode).toBe('unrestricted');
     expect(first.backgroundColor).toBe('#FFFFFF');
     expect(first.requestedUrl).toBe('https://pages.example/start');

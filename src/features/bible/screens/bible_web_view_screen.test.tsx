@@ -1,11 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { palette } from '@/core/theme/palette';
-import {
-  lastFakeWebView,
-  type FakeWebView,
-} from '@/platform/webview/testing/fake_embedded_web_view';
-import type { WebControllerImpl } from '@/platform/webview/web_controller';
+import { lastFakeWebView } from '@/platform/webview/testing/fake_embedded_web_view';
+import { openViewer, layersByText, steps, type Step } from '@/shared/viewer/testing/viewer_screen';
 import { renderScreen } from '@/test_utils/render_screen';
 import { pauseBeforeNextTap } from '@/test_utils/taps';
 
@@ -15,38 +12,21 @@ const inputs = { url: 'https://www.biblegateway.com/', title: 'Good News Bible' 
 const page2 = 'https://www.biblegateway.com/passage/?search=John+3';
 const page3 = 'https://www.biblegateway.com/passage/?search=John+4';
 
+/** The Bible viewer, its layers told by their own texts. */
 function open() {
-  const screen = renderScreen('BibleWebViewScreen', inputs);
-  const view = lastFakeWebView();
-  const layers = () => ({
-    overlay: screen.queryByText('Opening Bible...') !== null,
-    error: screen.queryByText('Unable to load Bible') !== null,
-    progress: screen.queryByTestId('viewer-progress') !== null,
-  });
-  const settle = () => act(async () => undefined);
-  const systemBack = async () => {
-    act(() => screen.navigation.goBack());
-    await settle();
-  };
-  const headerBack = async () => {
-    fireEvent.press(screen.getByLabelText('Back'));
-    await settle();
-  };
-  return { screen, view, layers, systemBack, headerBack };
+  const viewer = openViewer('BibleWebViewScreen', inputs);
+  const texts = { overlay: 'Opening Bible...', error: 'Unable to load Bible' };
+  return { ...viewer, layers: layersByText(viewer.screen, texts) };
 }
 
-type Step = (view: FakeWebView) => void;
-const started: Step = (v) => v.pageStarted();
-const progress: Step = (v) => v.progress(40);
-const finished: Step = (v) => v.pageFinished();
-const failed: Step = (v) => v.resourceError();
+const { started, progress, finished, failed } = steps;
 
 describe('BibleWebViewScreen', () => {
   it('loads its address on a white web view, titled, and tidies each finished page', () => {
     const { screen, view, layers } = open();
     expect(view.loads).toEqual([inputs.url]);
-    expect((view.controller as WebControllerImpl).backgroundColor).toBe(palette.white);
-    expect((view.controller as WebControllerImpl).delegate.onNavigationRequest).toBeUndefined();
+    expect(view.controller.backgroundColor).toBe(palette.white);
+    expect(view.controller.delegate.onNavigationRequest).toBeUndefined();
     expect(screen.getByText('Good News Bible')).toBeTruthy();
     expect(layers()).toEqual({ overlay: true, error: false, progress: true });
 
@@ -65,7 +45,7 @@ describe('BibleWebViewScreen', () => {
   it.each<[string, Step[], { overlay: boolean; error: boolean; progress: boolean }]>([
     [
       'a failure while loading',
-      [started, progress, failed],
+      [started, progress(40), failed],
       { overlay: false, error: true, progress: true },
     ],
     [

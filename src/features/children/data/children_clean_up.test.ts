@@ -3,30 +3,24 @@ import { loadPage } from '@/test_utils/jsdom_script';
 
 import { childrenCleanUp } from './children_clean_up';
 
-const hidden = [
-  'header',
-  'footer',
-  '.navbar',
-  '.navigation',
-  '.menu',
-  '.site-header',
-  '.site-footer',
-  '.mobile-menu',
-];
-
 describe('childrenCleanUp', () => {
   it('hides every header, menu and footer and lifts the body', () => {
     const page = loadPage(
-      `${hidden.map((s, i) => (s.startsWith('.') ? `<div class="${s.slice(1)}">${i}</div>` : `<${s}>${i}</${s}>`)).join('')}
-       <header>second header</header>
-       <nav id="kept">Story index</nav>
-       <article id="story">Daniel in the lions' den</article>`,
+      `<header data-hide>Site</header>
+       <div class="navbar" data-hide>Bar</div>
+       <div class="navigation" data-hide>Links</div>
+       <ul class="menu" data-hide><li>Home</li></ul>
+       <div class="site-header" data-hide>Site header</div>
+       <div class="mobile-menu" data-hide>Menu</div>
+       <header data-hide>second header</header>
+       <nav id="kept" data-keep>Story index</nav>
+       <article id="story" data-keep>Daniel in the lions' den</article>
+       <div class="site-footer" data-hide>Site footer</div>
+       <footer data-hide>Copyright</footer>`,
     );
     page.document.body.style.paddingTop = '90px';
     page.run(childrenCleanUp);
-    hidden.forEach((selector) => expect(page.isHidden(selector)).toBe(true));
-    expect(page.isHidden('#story')).toBe(false);
-    expect(page.isHidden('#kept')).toBe(false);
+    expect(page.misjudged()).toEqual([]);
     expect(page.document.body.style.paddingTop).toBe('0px');
   });
 

@@ -1,27 +1,17 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { lastFakeWebView } from '@/platform/webview/testing/fake_embedded_web_view';
-import type { WebControllerImpl } from '@/platform/webview/web_controller';
-import { renderScreen } from '@/test_utils/render_screen';
+import { openViewer } from '@/shared/viewer/testing/viewer_screen';
 
 import { childrenCleanUp } from '../data/children_clean_up';
 
-function open() {
-  const screen = renderScreen('ChildrenStoriesScreen');
-  const view = lastFakeWebView();
-  const shown = () => ({
-    overlay: screen.queryByTestId('viewer-overlay') !== null,
-    error: screen.queryByTestId('viewer-error') !== null,
-    progress: screen.queryByTestId('viewer-progress') !== null,
-  });
-  return { screen, view, shown };
-}
+const open = () => openViewer('ChildrenStoriesScreen');
 
 describe('ChildrenStoriesScreen', () => {
   it('loads the stories page without a background colour, under its overlay text', () => {
     const { screen, view } = open();
     expect(view.loads).toEqual(['https://family.adventist.org/people/parents/childrens-stories/']);
-    expect((view.controller as WebControllerImpl).backgroundColor).toBeUndefined();
+    expect(view.controller.backgroundColor).toBeUndefined();
     expect(screen.getByText("Loading children's stories...")).toBeTruthy();
     expect(screen.getByText('Children Stories')).toBeTruthy();
   });
@@ -29,44 +19,44 @@ describe('ChildrenStoriesScreen', () => {
   it.each(['ok', 'fail'] as const)(
     'keeps the overlay until the clean-up script has settled (%s)',
     async (outcome) => {
-      const { view, shown } = open();
+      const { view, layers } = open();
       view.scriptOutcome = 'pending';
       view.pageStarted();
       view.progress(100);
       view.pageFinished();
       expect(view.scripts).toEqual([childrenCleanUp]);
-      expect(shown().overlay).toBe(true);
+      expect(layers().overlay).toBe(true);
       await view.settleScripts(outcome);
-      expect(shown()).toEqual({ overlay: false, error: false, progress: false });
+      expect(layers()).toEqual({ overlay: false, error: false, progress: false });
     },
   );
 
   it('moves the progress bar and leaves progress alone at page finished', async () => {
-    const { view, screen, shown } = open();
+    const { view, screen, layers } = open();
     view.pageStarted();
     view.progress(40);
     expect(screen.getByTestId('viewer-progress').props.accessibilityValue.now).toBe(40);
     view.pageFinished();
     await view.settleScripts('ok');
-    expect(shown()).toEqual({ overlay: false, error: false, progress: true });
+    expect(layers()).toEqual({ overlay: false, error: false, progress: true });
   });
 
   it('shows the error view without progress bar, and both refresh and Try Again bring the overlay back at once', () => {
-    const { screen, view, shown } = open();
+    const { screen, view, layers } = open();
     view.pageStarted();
     view.progress(30);
     view.resourceError();
-    expect(shown()).toEqual({ overlay: false, error: true, progress: false });
+    expect(layers()).toEqual({ overlay: false, error: true, progress: false });
     expect(screen.getByText("Unable to load Children's Stories.")).toBeTruthy();
     expect(screen.getByText('Please check your internet connection and try again.')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    expect(shown()).toEqual({ overlay: true, error: false, progress: true });
+    expect(layers()).toEqual({ overlay: true, error: false, progress: true });
     expect(view.reloads).toBe(1);
 
     view.resourceError();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    expect(shown()).toEqual({ overlay: true, error: false, progress: true });
+    expect(layers()).toEqual({ overlay: true, error: false, progress: true });
     expect(view.reloads).toBe(2);
   });
 
@@ -79,16 +69,16 @@ describe('ChildrenStoriesScreen', () => {
   });
 
   it('does not lift the overlay of a refreshed page for a script of the page before', async () => {
-    const { screen, view, shown } = open();
+    const { screen, view, layers } = open();
     view.scriptOutcome = 'pending';
     view.pageFinished();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     await view.settleScripts('ok');
-    expect(shown().overlay).toBe(true);
+    expect(layers().overlay).toBe(true);
     view.pageStarted();
     view.pageFinished();
     await view.settleScripts('ok');
-    expect(shown().overlay).toBe(false);
+    expect(layers().overlay).toBe(false);
   });
 
   it('changes nothing when the script completes after the screen closed', async () => {

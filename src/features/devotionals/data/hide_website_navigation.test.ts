@@ -3,38 +3,30 @@ import { loadPage } from '@/test_utils/jsdom_script';
 
 import { hideWebsiteNavigation } from './hide_website_navigation';
 
-const selectors = [
-  'header',
-  'footer',
-  'nav',
-  '.navbar',
-  '.menu',
-  '.site-header',
-  '.site-footer',
-  '.navigation',
-  '.top-bar',
-  '.main-menu',
+/** The devotional page's site parts, one of each kind the clean-up hides. */
+const siteParts = [
+  '<header data-hide>Site</header>',
+  '<nav data-hide>Menu</nav>',
+  '<div class="navbar" data-hide>Bar</div>',
+  '<ul class="menu" data-hide><li>One</li></ul>',
+  '<div class="site-header" data-hide>Site header</div>',
+  '<div class="navigation" data-hide>Links</div>',
+  '<div class="top-bar" data-hide>Top</div>',
+  '<ul class="main-menu" data-hide><li>Two</li></ul>',
+  '<div class="site-footer" data-hide>Site footer</div>',
+  '<footer data-hide>Footer</footer>',
 ];
-
-const devotionalPage = `
-  <header>Site</header>
-  <nav>Menu</nav>
-  <div class="navbar">Bar</div>
-  <ul class="menu"><li>One</li></ul>
-  <div class="site-header">Site header</div>
-  <div class="navigation">Links</div>
-  <div class="top-bar">Top</div>
-  <div class="topbar">Other top</div>
-  <ul class="main-menu"><li>Two</li></ul>
-  <article><h1>August 7</h1><p class="reading">Morning reading.</p></article>
-  <div class="site-footer">Site footer</div>
-  <footer>Footer</footer>`;
+/** What it keeps: the reading, and a bar of a name the clean-up does not give. */
+const reading = `
+  <div class="topbar" data-keep>Other top</div>
+  <article data-keep><h1>August 7</h1><p class="reading" data-keep>Morning reading.</p></article>`;
+const devotionalPage = siteParts.join('') + reading;
 
 describe('hideWebsiteNavigation', () => {
-  it.each(selectors)('hides %s', (selector) => {
-    const page = loadPage(devotionalPage);
+  it.each(siteParts)('hides %s', (part) => {
+    const page = loadPage(part + reading);
     page.run(hideWebsiteNavigation);
-    expect(page.isHidden(selector)).toBe(true);
+    expect(page.misjudged()).toEqual([]);
   });
 
   it('keeps the reading, lifts the body and leaves no names behind', () => {
@@ -42,9 +34,7 @@ describe('hideWebsiteNavigation', () => {
     page.document.body.style.marginTop = '80px';
     const before = Object.keys(page.window);
     page.run(hideWebsiteNavigation);
-    expect(page.isHidden('article')).toBe(false);
-    expect(page.isHidden('.reading')).toBe(false);
-    expect(page.isHidden('.topbar')).toBe(false);
+    expect(page.misjudged()).toEqual([]);
     expect(page.inlineStyle('body').marginTop).toBe('0px');
     expect(Object.keys(page.window)).toEqual(before);
   });

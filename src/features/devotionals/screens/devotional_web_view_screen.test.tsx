@@ -1,36 +1,23 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { palette } from '@/core/theme/palette';
-import {
-  lastFakeWebView,
-  type FakeWebView,
-} from '@/platform/webview/testing/fake_embedded_web_view';
-import type { WebControllerImpl } from '@/platform/webview/web_controller';
-import { renderScreen } from '@/test_utils/render_screen';
 import { expectErrorCard } from '@/shared/viewer/testing/expect_error_card';
+import { openViewer, steps, testOverlay, type Step } from '@/shared/viewer/testing/viewer_screen';
 
 import { hideWebsiteNavigation } from '../data/hide_website_navigation';
 
 import { devotionalUrl } from './devotional_web_view_screen';
 
-function open() {
-  const screen = renderScreen('DevotionalWebViewScreen');
-  const view = lastFakeWebView();
-  const overlayShown = () => screen.queryByTestId('viewer-overlay') !== null;
-  return { screen, view, overlayShown };
-}
+const open = () => openViewer('DevotionalWebViewScreen');
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-type Step = (view: FakeWebView) => void;
-const started: Step = (v) => v.pageStarted();
-const progress: Step = (v) => v.progress(60);
-const finished: Step = (v) => v.pageFinished();
-const failed: Step = (v) => v.resourceError();
 const link: Step = (v) => v.navigationRequest('https://estate.example/devotional/mlt/08_08/');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+const { started, progress, finished, failed } = steps;
 
 describe('DevotionalWebViewScreen', () => {
   it('opens the same fixed page on a white web view, whatever the date', () => {
@@ -39,7 +26,7 @@ describe('DevotionalWebViewScreen', () => {
       jest.setSystemTime(new Date(day));
       const { screen, view } = open();
       expect(view.loads).toEqual([devotionalUrl]);
-      expect((view.controller as WebControllerImpl).backgroundColor).toBe(palette.white);
+      expect(view.controller.backgroundColor).toBe(palette.white);
       screen.unmount();
     }
   });
@@ -53,19 +40,16 @@ describe('DevotionalWebViewScreen', () => {
     expect(icons.map((icon) => icon.props.testID)).toEqual(['icon-arrow_back_ios_new']);
   });
 
-  it.each<[string, boolean, Step[]]>([
+  // The first page only: later pages show under no overlay.
+  testOverlay(open, [
     ['on opening', true, []],
     ['at page started', true, [started]],
-    ['while progress comes in', true, [started, progress]],
+    ['while progress comes in', true, [started, progress(60)]],
     ['at a resource error', false, [started, failed]],
     ['at the first page finished', false, [started, finished]],
     ['at a later page start', false, [finished, started]],
-    ['while a linked page loads', false, [finished, link, started, progress]],
-  ])('overlay %s: shown %s', (_when, shown, steps) => {
-    const { view, overlayShown } = open();
-    steps.forEach((step) => step(view));
-    expect(overlayShown()).toBe(shown);
-  });
+    ['while a linked page loads', false, [finished, link, started, progress(60)]],
+  ]);
 
   it('tidies every page twice: at page finished and 2 seconds later', () => {
     const { view } = open();
@@ -106,12 +90,11 @@ describe('DevotionalWebViewScreen', () => {
   });
 
   it('system back leaves at once after following links', async () => {
-    const { screen, view } = open();
+    const { screen, view, systemBack } = open();
     view.pageFinished();
     view.followLink('https://estate.example/devotional/mlt/08_08/');
     view.followLink('https://estate.example/devotional/mlt/08_09/');
-    act(() => screen.navigation.goBack());
-    await act(async () => undefined);
+    await systemBack();
     expect(screen.currentRoute().name).toBe('MainNavigation');
     expect(view.backSteps).toBe(0);
   });

@@ -3,33 +3,26 @@ import { loadPage } from '@/test_utils/jsdom_script';
 
 import { kidZoneCleanUp } from './kid_zone_clean_up';
 
-const hidden = [
-  'header',
-  'footer',
-  'nav',
-  '.navbar',
-  '.navigation',
-  '.site-header',
-  '.site-footer',
-  '.main-navigation',
-  '.primary-navigation',
-  '.menu',
-  '.mobile-menu',
-  '.footer',
-  '#header',
-  '#footer',
-  '#navigation',
-  '#navbar',
-];
-
-const fixture = (html: string) =>
-  hidden
-    .map((s) => {
-      if (s.startsWith('#')) return `<div id="${s.slice(1)}">${s}</div>`;
-      if (s.startsWith('.')) return `<div class="${s.slice(1)}">${s}</div>`;
-      return `<${s}>${s}</${s}>`;
-    })
-    .join('') + html;
+/** A KidZone page: one element for each part the clean-up hides, and the lesson it keeps. */
+const kidZonePage = `
+  <header data-hide>KidZone</header>
+  <nav data-hide>Topics</nav>
+  <div class="navbar" data-hide>Bar</div>
+  <div class="navigation" data-hide>Links</div>
+  <div class="site-header" data-hide>Site header</div>
+  <div class="main-navigation" data-hide>Main menu</div>
+  <div class="primary-navigation" data-hide>Primary menu</div>
+  <ul class="menu" data-hide><li>Home</li></ul>
+  <div class="mobile-menu" data-hide>Menu</div>
+  <div id="header" data-hide>Header</div>
+  <div id="navigation" data-hide>Navigation</div>
+  <div id="navbar" data-hide>Navbar</div>
+  <div class="menu-item" data-keep>Stories</div>
+  <p id="lesson" data-keep>Noah</p>
+  <div class="site-footer" data-hide>Site footer</div>
+  <div class="footer" data-hide>Links</div>
+  <div id="footer" data-hide>Footer</div>
+  <footer data-hide>Copyright</footer>`;
 
 function insertHeader(id: string): HTMLElement {
   const header = document.createElement('header');
@@ -44,13 +37,12 @@ describe('kidZoneCleanUp', () => {
 
   it('hides every selector and sets the spacing of body, main and .main-content at once', () => {
     const page = loadPage(
-      fixture(`<main style="margin-top: 30px; padding-top: 5px"><div class="main-content" style="margin-top: 9px">Lesson</div></main>
-       <main id="second" style="padding-top: 7px">Second</main><p id="lesson">Noah</p>`),
+      `${kidZonePage}<main style="margin-top: 30px; padding-top: 5px"><div class="main-content" style="margin-top: 9px">Lesson</div></main>
+       <main id="second" style="padding-top: 7px">Second</main>`,
     );
     page.document.body.style.margin = '16px';
     page.run(kidZoneCleanUp);
-    hidden.forEach((selector) => expect(page.isHidden(selector)).toBe(true));
-    expect(page.isHidden('#lesson')).toBe(false);
+    expect(page.misjudged()).toEqual([]);
     const body = page.inlineStyle('body');
     expect([body.marginTop, body.paddingTop, body.marginLeft]).toEqual(['0px', '0px', '16px']);
     for (const selector of ['main', '.main-content']) {
@@ -62,7 +54,7 @@ describe('kidZoneCleanUp', () => {
   });
 
   it('runs again at 300, 700, 1500 and 3000 ms, then stops', () => {
-    const page = loadPage(fixture('<p>Lesson</p>'));
+    const page = loadPage(kidZonePage);
     page.run(kidZoneCleanUp);
 
     jest.advanceTimersByTime(1000);

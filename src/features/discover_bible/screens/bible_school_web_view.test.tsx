@@ -1,42 +1,38 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { palette } from '@/core/theme/palette';
-import { lastFakeWebView } from '@/platform/webview/testing/fake_embedded_web_view';
-import type { WebControllerImpl } from '@/platform/webview/web_controller';
 import { expectErrorCard } from '@/shared/viewer/testing/expect_error_card';
-import { renderScreen } from '@/test_utils/render_screen';
+import { openViewer } from '@/shared/viewer/testing/viewer_screen';
 
-const overlayOf = (screen: ReturnType<typeof renderScreen>) =>
-  screen.queryByTestId('viewer-overlay');
+const open = () => openViewer('BibleSchoolWebView');
 
 describe('BibleSchoolWebView', () => {
   it('loads the school page on white with a bare spinner over the visible page', () => {
-    const screen = renderScreen('BibleSchoolWebView');
-    const view = lastFakeWebView();
+    const { screen, view, overlayShown } = open();
     expect(view.loads).toEqual(['https://www.bibleschools.com/en/00000']);
-    expect((view.controller as WebControllerImpl).backgroundColor).toBe(palette.white);
+    expect(view.controller.backgroundColor).toBe(palette.white);
     expect(screen.getByText('Bible School')).toBeTruthy();
-    const overlay = overlayOf(screen)!;
+    const overlay = screen.getByTestId('viewer-overlay');
     expect(overlay.props.pointerEvents).toBe('none');
     expect(screen.getByTestId('viewer-page')).toBeTruthy();
     view.pageStarted();
-    expect(overlayOf(screen)).not.toBeNull();
+    expect(overlayShown()).toBe(true);
     view.pageFinished();
-    expect(overlayOf(screen)).toBeNull();
+    expect(overlayShown()).toBe(false);
     view.followLink('https://www.bibleschools.com/en/00000/lesson-1');
-    expect(overlayOf(screen)).toBeNull();
+    expect(overlayShown()).toBe(false);
     expect(view.scripts).toEqual([]);
   });
 
   it('shows the error card when its page fails, not a spinner for good', () => {
-    const screen = renderScreen('BibleSchoolWebView');
-    expectErrorCard(screen, lastFakeWebView(), 'Unable to load Bible School');
-    expect(overlayOf(screen)).not.toBeNull();
+    const { screen, view, overlayShown } = open();
+    expectErrorCard(screen, view, 'Unable to load Bible School');
+    expect(overlayShown()).toBe(true);
   });
 
   it('leaves at once with the back arrow, after links too', () => {
-    const screen = renderScreen('BibleSchoolWebView');
-    lastFakeWebView().followLink('https://www.bibleschools.com/en/00000/lesson-1');
+    const { screen, view } = open();
+    view.followLink('https://www.bibleschools.com/en/00000/lesson-1');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.currentRoute().name).toBe('MainNavigation');
   });

@@ -2,7 +2,6 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { palette } from '@/core/theme/palette';
 import { fakeWebViews, type FakeWebView } from '@/platform/webview/testing/fake_embedded_web_view';
-import type { WebControllerImpl } from '@/platform/webview/web_controller';
 import { renderScreen } from '@/test_utils/render_screen';
 import { pauseBeforeNextTap } from '@/test_utils/taps';
 import { expectErrorCard } from '@/shared/viewer/testing/expect_error_card';
@@ -29,7 +28,7 @@ describe('DiscoverBibleScreen', () => {
     expect(daily.loads).toEqual([DAILY]);
     expect(bible.loads).toEqual([BIBLE]);
     for (const v of [daily, bible]) {
-      expect((v.controller as WebControllerImpl).backgroundColor).toBe(palette.white);
+      expect(v.controller.backgroundColor).toBe(palette.white);
     }
     expect(spinning()).toEqual({ daily: true, bible: true });
     expect(screen.getByTestId('daily-card').props.style).toEqual(

@@ -20,7 +20,10 @@ afterEach(() => jest.useRealTimers());
 const settle = () => act(() => jest.advanceTimersByTime(500));
 
 describe('ZoomablePhoto', () => {
-  it('a pinch far beyond the limit stops at 4× and reports the picture as enlarged', () => {
+  it.each([
+    ['far beyond the limit stops at 4× and reports the picture as enlarged', [2.5, 12], 4, true],
+    ['below the fitted size stays at 1× and reports it as not enlarged', [0.3], 1, false],
+  ])('a pinch %s', (_name, scales, settled, enlarged) => {
     const onZoomChange = jest.fn();
     render(
       <ZoomablePhoto
@@ -35,35 +38,11 @@ describe('ZoomablePhoto', () => {
     );
     fireGestureHandler(getByGestureTestId('page-pinch'), [
       { state: State.BEGAN, scale: 1 },
-      { state: State.ACTIVE, scale: 2.5 },
-      { state: State.ACTIVE, scale: 12 },
-      { state: State.END, scale: 12 },
+      ...scales.map((scale) => ({ state: State.ACTIVE, scale })),
+      { state: State.END, scale: scales.at(-1) },
     ]);
     settle();
-    expect(scaleOf()).toBe(4);
-    expect(onZoomChange).toHaveBeenLastCalledWith(true);
-  });
-
-  it('a pinch below the fitted size stays at 1× and reports it as not enlarged', () => {
-    const onZoomChange = jest.fn();
-    render(
-      <ZoomablePhoto
-        photo={photo}
-        width={390}
-        height={600}
-        active
-        zoomed={false}
-        onZoomChange={onZoomChange}
-        testID="page"
-      />,
-    );
-    fireGestureHandler(getByGestureTestId('page-pinch'), [
-      { state: State.BEGAN, scale: 1 },
-      { state: State.ACTIVE, scale: 0.3 },
-      { state: State.END, scale: 0.3 },
-    ]);
-    settle();
-    expect(scaleOf()).toBe(1);
-    expect(onZoomChange).toHaveBeenLastCalledWith(false);
+    expect(scaleOf()).toBe(settled);
+    expect(onZoomChange).toHaveBeenLastCalledWith(enlarged);
   });
 });

@@ -1,54 +1,22 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
 import { palette } from '@/core/theme/palette';
-import {
-  lastFakeWebView,
-  type FakeWebView,
-} from '@/platform/webview/testing/fake_embedded_web_view';
-import type { WebControllerImpl } from '@/platform/webview/web_controller';
-import { renderScreen } from '@/test_utils/render_screen';
 import { expectErrorCard } from '@/shared/viewer/testing/expect_error_card';
+import { openViewer, overlayOnEveryPage, testOverlay } from '@/shared/viewer/testing/viewer_screen';
 
 const inputs = { title: 'The Desire of Ages', url: 'https://writings.example/en/book/130/info' };
 
-function open() {
-  const screen = renderScreen('HqvWebViewScreen', inputs);
-  const view = lastFakeWebView();
-  const overlayShown = () => screen.queryByTestId('viewer-overlay') !== null;
-  const systemBack = async () => {
-    act(() => screen.navigation.goBack());
-    // The answer comes after the web view says whether it can go back.
-    await act(async () => undefined);
-  };
-  return { screen, view, overlayShown, systemBack };
-}
-
-type Step = (view: FakeWebView) => void;
-const started: Step = (v) => v.pageStarted();
-const progress: Step = (v) => v.progress(60);
-const finished: Step = (v) => v.pageFinished();
-const failed: Step = (v) => v.resourceError();
+const open = () => openViewer('HqvWebViewScreen', inputs);
 
 describe('HqvWebViewScreen', () => {
   it('loads its address on a cream web view and shows its title', () => {
     const { screen, view } = open();
     expect(view.loads).toEqual([inputs.url]);
-    expect((view.controller as WebControllerImpl).backgroundColor).toBe(palette.cream);
+    expect(view.controller.backgroundColor).toBe(palette.cream);
     expect(screen.getByText('The Desire of Ages')).toBeTruthy();
   });
 
-  it.each<[string, boolean, Step[]]>([
-    ['on opening', true, []],
-    ['at page started', true, [started]],
-    ['while progress comes in', true, [started, progress]],
-    ['at page finished', false, [started, finished]],
-    ['at a resource error', false, [started, failed]],
-    ['at the next page start', true, [started, finished, started]],
-  ])('overlay %s: shown %s', (_when, shown, steps) => {
-    const { view, overlayShown } = open();
-    steps.forEach((step) => step(view));
-    expect(overlayShown()).toBe(shown);
-  });
+  testOverlay(open, overlayOnEveryPage);
 
   it('runs no clean-up, and shows the error card when a page fails', () => {
     const { screen, view } = open();

@@ -1,9 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { palette } from '@/core/theme/palette';
-import { lastFakeWebView } from '@/platform/webview/testing/fake_embedded_web_view';
-import type { WebControllerImpl } from '@/platform/webview/web_controller';
-import { renderScreen } from '@/test_utils/render_screen';
+import { layersByText, openViewer } from '@/shared/viewer/testing/viewer_screen';
 import { tooltipOnLongPress } from '@/test_utils/taps';
 
 import { hideWebsiteElements } from '../data/hide_website_elements';
@@ -13,24 +11,19 @@ const inputs = { title: 'SDA Hymns Online Library', url: 'https://hymnary.org/hy
 const allowed = 'https://www.youtube.com/watch?v=KUsJcWKmEqw';
 const outside = 'https://hymnary.org/hymnals/other';
 
+/** The hymnal viewer, its layers told by their own texts, and the refusals it shows. */
 function open() {
-  const screen = renderScreen('HymnalWebViewScreen', inputs);
-  const view = lastFakeWebView();
-  const layers = () => ({
-    overlay: screen.queryByText('Opening Hymnal...') !== null,
-    error: screen.queryByText('Unable to load hymnal') !== null,
-    progress: screen.queryByTestId('viewer-progress') !== null,
-  });
-  const messages = () => screen.queryAllByText(BLOCKED_LINK_MESSAGE).length;
-  const settle = () => act(async () => undefined);
-  return { screen, view, layers, messages, settle };
+  const viewer = openViewer('HymnalWebViewScreen', inputs);
+  const texts = { overlay: 'Opening Hymnal...', error: 'Unable to load hymnal' };
+  const messages = () => viewer.screen.queryAllByText(BLOCKED_LINK_MESSAGE).length;
+  return { ...viewer, layers: layersByText(viewer.screen, texts), messages };
 }
 
 describe('HymnalWebViewScreen', () => {
   it('loads its address on a white web view: overlay, then the page, then the clean-up', () => {
     const { screen, view, layers } = open();
     expect(view.loads).toEqual([inputs.url]);
-    expect((view.controller as WebControllerImpl).backgroundColor).toBe(palette.white);
+    expect(view.controller.backgroundColor).toBe(palette.white);
     expect(screen.getByText(inputs.title)).toBeTruthy();
     expect(layers()).toEqual({ overlay: true, error: false, progress: true });
 
@@ -118,12 +111,8 @@ describe('HymnalWebViewScreen', () => {
     ['header back', 'header'],
     ['system back', 'system'],
   ] as const)('%s returns to the previous page, and leaves on the first', async (_n, how) => {
-    const { screen, view, settle } = open();
-    const back = async () => {
-      if (how === 'header') fireEvent.press(screen.getByLabelText('Back'));
-      else act(() => screen.navigation.goBack());
-      await settle();
-    };
+    const { screen, view, headerBack, systemBack } = open();
+    const back = how === 'header' ? headerBack : systemBack;
     view.pageFinished();
     view.followLink(allowed);
 

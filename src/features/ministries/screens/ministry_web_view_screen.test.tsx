@@ -1,21 +1,14 @@
 import { act } from '@testing-library/react-native';
 
 import { palette } from '@/core/theme/palette';
-import { lastFakeWebView } from '@/platform/webview/testing/fake_embedded_web_view';
-import type { WebControllerImpl } from '@/platform/webview/web_controller';
-import { renderScreen } from '@/test_utils/render_screen';
 import { expectErrorCard } from '@/shared/viewer/testing/expect_error_card';
+import { openViewer } from '@/shared/viewer/testing/viewer_screen';
 
 import { ministryCleanUp } from '../data/ministry_clean_up';
 
 const URL = 'https://family.adventist.org/people/couples/';
 
-function open(title = 'Couples') {
-  const screen = renderScreen('MinistryWebViewScreen', { title, url: URL });
-  const view = lastFakeWebView();
-  const overlayShown = () => screen.queryByTestId('viewer-overlay') !== null;
-  return { screen, view, overlayShown };
-}
+const open = (title = 'Couples') => openViewer('MinistryWebViewScreen', { title, url: URL });
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -26,7 +19,7 @@ describe('MinistryWebViewScreen', () => {
   it('loads the given address on cream under the given title', () => {
     const { screen, view, overlayShown } = open();
     expect(view.loads).toEqual([URL]);
-    expect((view.controller as WebControllerImpl).backgroundColor).toBe(palette.cream);
+    expect(view.controller.backgroundColor).toBe(palette.cream);
     expect(screen.getByText('Couples')).toBeTruthy();
     expect(overlayShown()).toBe(true);
   });

@@ -3,115 +3,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFontScale } from '@/core/layout/font_scale';
 import { grownHeight } from '@/core/layout/text_scale';
-import { addresses } from '@/core/config/sites';
-import { useNavigator, type Navigator } from '@/core/routes/navigation';
+import { useNavigator } from '@/core/routes/navigation';
 import { AppTheme } from '@/core/theme/app_theme';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
-import { ministries } from '@/features/ministries/data/ministries';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 import { useMessageBar } from '@/shared/components/message_bar';
 
+import { drawerSections } from '../data/drawer_menu';
 import { useSideMenu } from '../side_menu';
 
 export const SETTINGS_MESSAGE = 'Settings will be available soon.';
-
-type Entry = {
-  readonly id: string;
-  readonly icon: IconName;
-  readonly label: string;
-  readonly go: (open: Navigator['open']) => void;
-};
-
-type Section = { readonly title?: string; readonly entries: readonly Entry[] };
-
-/** The menu's entries in order; each opens a new page of its screen. */
-export const drawerSections: readonly Section[] = Object.freeze([
-  {
-    entries: [
-      { id: 'home', icon: 'home_rounded', label: 'Home', go: (open) => open('HomeScreen') },
-      {
-        id: 'church',
-        icon: 'church_rounded',
-        label: 'Central Church',
-        go: (open) => open('ChurchScreen'),
-      },
-    ],
-  },
-  {
-    title: 'Spiritual Resources',
-    entries: [
-      {
-        id: 'bible',
-        icon: 'menu_book_rounded',
-        label: 'Bible',
-        go: (open) => open('BibleHomeScreen'),
-      },
-      {
-        id: 'sabbath-school',
-        icon: 'school_rounded',
-        label: 'Sabbath School',
-        go: (open) => open('SabbathSchoolScreen'),
-      },
-      {
-        id: 'hqv',
-        icon: 'auto_stories_rounded',
-        label: 'HQV Library',
-        go: (open) => open('HqvHomeScreen'),
-      },
-      {
-        id: 'hymnal',
-        icon: 'music_note_rounded',
-        label: 'Hymnal',
-        go: (open) => open('HymnalHomeScreen'),
-      },
-      {
-        id: 'devotionals',
-        icon: 'favorite_rounded',
-        label: 'Devotionals',
-        go: (open) => open('DevotionalsHomeScreen'),
-      },
-      {
-        id: 'amazing-facts',
-        icon: 'public_rounded',
-        label: 'Amazing Facts',
-        go: (open) => open('AmazingFactsScreen'),
-      },
-      {
-        id: 'discover-bible',
-        icon: 'travel_explore_rounded',
-        label: 'Discover Bible School',
-        go: (open) => open('DiscoverBibleScreen'),
-      },
-      {
-        id: 'beliefs',
-        icon: 'lightbulb_rounded',
-        label: 'Fundamental Beliefs',
-        go: (open) => open('FundamentalBeliefsScreen', { url: addresses.beliefs }),
-      },
-      {
-        id: 'church-manual',
-        icon: 'account_balance_rounded',
-        label: 'Church Manual',
-        go: (open) => open('ChurchManualScreen', { url: addresses.churchManualPdf }),
-      },
-      {
-        id: 'children-stories',
-        icon: 'child_care_rounded',
-        label: 'Children Stories',
-        go: (open) => open('ChildrenStoriesScreen'),
-      },
-      {
-        id: 'ministries',
-        icon: 'groups_rounded',
-        label: 'Ministries',
-        go: (open) => open('MinistriesHomeScreen', { ministries }),
-      },
-    ],
-  },
-]);
 
 /** The side menu: a fixed header panel above the scrolling list of entries. */
 export function AppDrawer() {

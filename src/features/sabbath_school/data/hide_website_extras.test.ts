@@ -3,33 +3,34 @@ import { loadPage } from '@/test_utils/jsdom_script';
 
 import { hideWebsiteExtras } from './hide_website_extras';
 
-const lessonPage = `
-  <header id="site-header">Site</header>
-  <nav>Menu</nav>
-  <div class="navbar">Bar</div>
-  <ul class="menu"><li>One</li></ul>
-  <div class="topbar">Top</div>
-  <div class="top-bar">Other top</div>
-  <div class="header">Header</div>
-  <div class="navigation">Links</div>
-  <main><h1>Lesson 3</h1><p class="lesson">Read John 3.</p></main>
-  <footer>Footer</footer>`;
+/** The lesson page's bars and menus, one of each kind the clean-up hides. */
+const extras = [
+  '<header id="site-header" data-hide>Site</header>',
+  '<nav data-hide>Menu</nav>',
+  '<div class="navbar" data-hide>Bar</div>',
+  '<ul class="menu" data-hide><li>One</li></ul>',
+  '<div class="topbar" data-hide>Top</div>',
+  '<div class="header" data-hide>Header</div>',
+  '<div class="navigation" data-hide>Links</div>',
+  '<footer data-hide>Footer</footer>',
+];
+/** What it keeps: the lesson, and a bar of a name the clean-up does not give. */
+const kept = `
+  <div class="top-bar" data-keep>Other top</div>
+  <main data-keep><h1>Lesson 3</h1><p class="lesson" data-keep>Read John 3.</p></main>`;
+const lessonPage = extras.join('') + kept;
 
 describe('hideWebsiteExtras', () => {
-  it.each(['header', 'nav', 'footer', '.navbar', '.menu', '.topbar', '.header', '.navigation'])(
-    'hides %s',
-    (selector) => {
-      const page = loadPage(lessonPage);
-      page.run(hideWebsiteExtras);
-      expect(page.isHidden(selector)).toBe(true);
-    },
-  );
+  it.each(extras)('hides %s', (extra) => {
+    const page = loadPage(extra + kept);
+    page.run(hideWebsiteExtras);
+    expect(page.misjudged()).toEqual([]);
+  });
 
   it('keeps the lesson and ".top-bar" (the group names ".topbar" only)', () => {
     const page = loadPage(lessonPage);
     page.run(hideWebsiteExtras);
-    expect(page.isHidden('main')).toBe(false);
-    expect(page.isHidden('.lesson')).toBe(false);
+    expect(page.misjudged()).toEqual([]);
     expect(page.isHidden('.top-bar')).toBe(false);
   });
 

@@ -1,51 +1,31 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
-import {
-  lastFakeWebView,
-  type FakeWebView,
-} from '@/platform/webview/testing/fake_embedded_web_view';
-import type { WebControllerImpl } from '@/platform/webview/web_controller';
-import { renderScreen } from '@/test_utils/render_screen';
 import { expectErrorCard } from '@/shared/viewer/testing/expect_error_card';
+import {
+  openViewer,
+  overlayOnEveryPage,
+  steps,
+  testOverlay,
+} from '@/shared/viewer/testing/viewer_screen';
 
 import { hideWebsiteExtras } from '../data/hide_website_extras';
 
 const inputs = { title: 'Adult Bible Study Guide', url: 'https://lessons.example/LessonBook' };
 
-function open() {
-  const screen = renderScreen('SabbathLessonWebViewScreen', inputs);
-  const view = lastFakeWebView();
-  const overlayShown = () => screen.queryByTestId('viewer-overlay') !== null;
-  return { screen, view, overlayShown };
-}
-
-type Step = (view: FakeWebView) => void;
-const started: Step = (v) => v.pageStarted();
-const progress: Step = (v) => v.progress(60);
-const finished: Step = (v) => v.pageFinished();
-const failed: Step = (v) => v.resourceError();
+const open = () => openViewer('SabbathLessonWebViewScreen', inputs);
 
 describe('SabbathLessonWebViewScreen', () => {
   it('loads its address once, sets no background and shows its title', () => {
     const { screen, view } = open();
     expect(view.loads).toEqual([inputs.url]);
-    expect((view.controller as WebControllerImpl).backgroundColor).toBeUndefined();
+    expect(view.controller.backgroundColor).toBeUndefined();
     expect(screen.getByText('Adult Bible Study Guide')).toBeTruthy();
   });
 
-  it.each<[string, boolean, Step[]]>([
-    ['on opening', true, []],
-    ['at page started', true, [started]],
-    ['while progress comes in', true, [started, progress]],
-    ['at page finished', false, [started, finished]],
-    ['at a resource error', false, [started, failed]],
-    ['at the next page start', true, [started, finished, started]],
-    ['at a start after an error', true, [failed, started]],
-  ])('overlay %s: shown %s', (_when, shown, steps) => {
-    const { view, overlayShown } = open();
-    steps.forEach((step) => step(view));
-    expect(overlayShown()).toBe(shown);
-  });
+  testOverlay(open, [
+    ...overlayOnEveryPage,
+    ['at a start after an error', true, [steps.failed, steps.started]],
+  ]);
 
   it('has no progress bar, and shows the error card rather than the failed page', () => {
     const { screen, view } = open();
@@ -76,7 +56,7 @@ describe('SabbathLessonWebViewScreen', () => {
   });
 
   it('shows the overlay for every linked page, and system back still leaves at once', async () => {
-    const { screen, view, overlayShown } = open();
+    const { screen, view, overlayShown, systemBack } = open();
     view.pageFinished();
     for (const n of [2, 3, 4]) {
       const url = `https://lessons.example/LessonBook/${n}`;
@@ -86,8 +66,7 @@ describe('SabbathLessonWebViewScreen', () => {
       view.pageFinished(url);
       expect(overlayShown()).toBe(false);
     }
-    act(() => screen.navigation.goBack());
-    await act(async () => undefined);
+    await systemBack();
     expect(screen.currentRoute().name).toBe('MainNavigation');
     expect(view.backSteps).toBe(0);
   });

@@ -3,11 +3,11 @@ import { join } from 'node:path';
 
 import { imageAssets } from '@/shared/assets/image_assets';
 
-import { PICTURES } from './make_images';
+import { PICTURES } from './pictures';
 
-const folder = join(__dirname, '..', 'assets', 'images');
+const folder = join(__dirname, '..', '..', 'assets', 'images');
 
-describe('make_images', () => {
+describe('pictures', () => {
   it('draws exactly the pictures the app bundles, each once', () => {
     const drawn = PICTURES.map((p) => `assets/images/${p.file}`);
     expect(new Set(drawn).size).toBe(drawn.length);
