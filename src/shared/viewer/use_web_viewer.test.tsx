@@ -59,6 +59,8 @@ describe('useWebViewer', () => {
     view.pageFinished();
     const renders = seen.length;
     screen.unmount();
+    // Nothing is left waiting either: the clean-up's delay died with the screen.
+    expect(jest.getTimerCount()).toBe(0);
     view.pageStarted();
     act(() => jest.advanceTimersByTime(5000));
     expect(view.scripts).toEqual([]);
