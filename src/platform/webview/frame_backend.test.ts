@@ -118,7 +118,8 @@ describe('browser backend', () => {
     expect(win.href).toBe('about:blank');
     backend.onFrameLoad();
     await Promise.resolve();
-    expect(events).toEqual([]);
+    await Promise.resolve();
+    expect(events).toEqual([`started ${HYMNALS}`]);
     await expect(backend.runJavaScript('1')).rejects.toThrow('The page does not accept scripts');
     await loaded(mirrored(HYMNALS));
     expect(events).toEqual([`started ${HYMNALS}`, `finished ${HYMNALS}`]);
