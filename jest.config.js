@@ -1,10 +1,29 @@
 /**
  * Unit tests under both phone platforms of jest-expo, so that every `Platform.OS`
- * branch runs on its own platform. Pure scripts and page scripts behave the same on
- * both and run once, with iOS.
+ * branch runs on its own platform, and the browser's own code under its web platform
+ * (react-native-web in jsdom, where `./x` resolves to `x.web.ts`): the tests named
+ * `*.web.test.ts(x)`, and those of the frame backend's parts and the site mirror, which
+ * only a browser loads. Each test runs where its code runs, once per platform. Pure
+ * scripts and page scripts behave the same on both phones and run once, with iOS.
  */
+const BROWSER_ONLY = [
+  'frame_backend',
+  'frame_history',
+  'frame_listeners',
+  'load_progress',
+  'mirror',
+];
+const webTests = [
+  '**/*.web.test.ts',
+  '**/*.web.test.tsx',
+  ...BROWSER_ONLY.map((name) => `<rootDir>/src/platform/webview/${name}.test.ts`),
+];
+const webTestPaths = [
+  '\\.web\\.test\\.tsx?$',
+  `/src/platform/webview/(${BROWSER_ONLY.join('|')})\\.test\\.ts$`,
+];
+
 const shared = {
-  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
@@ -16,19 +35,28 @@ const shared = {
   ],
 };
 
+const phone = {
+  ...shared,
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', ...webTestPaths],
+};
+
 module.exports = {
   projects: [
     {
-      ...shared,
+      ...phone,
       displayName: 'ios',
       preset: 'jest-expo/ios',
       roots: ['<rootDir>/src', '<rootDir>/scripts'],
     },
+    { ...phone, displayName: 'android', preset: 'jest-expo/android', roots: ['<rootDir>/src'] },
     {
       ...shared,
-      displayName: 'android',
-      preset: 'jest-expo/android',
+      displayName: 'web',
+      preset: 'jest-expo/web',
       roots: ['<rootDir>/src'],
+      setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.web.ts'],
+      testMatch: webTests,
     },
   ],
 };

@@ -1,13 +1,16 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { resetFakeWebViews } from '@/platform/webview/testing/fake_embedded_web_view';
 
 // React Native's jest set-up reports a text scale of 2; the system's default is 1, and a
-// test that looks at larger text sets it (`renderScreen(..., { fontScale })`).
-Dimensions.set({
-  window: { ...Dimensions.get('window'), fontScale: 1 },
-  screen: { ...Dimensions.get('screen'), fontScale: 1 },
-});
+// test that looks at larger text sets it (`renderScreen(..., { fontScale })`). A browser's
+// sizes are jsdom's window's, and its text scale the page's root font size.
+if (Platform.OS !== 'web') {
+  Dimensions.set({
+    window: { ...Dimensions.get('window'), fontScale: 1 },
+    screen: { ...Dimensions.get('screen'), fontScale: 1 },
+  });
+}
 
 // Screens get the fake web view; the native backend's own tests ask for the real module.
 jest.mock('@/platform/webview/embedded_web_view', () =>

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, type ComponentType } from 'react';
+
+import { renderInPage } from '@/test_utils/render_in_page';
 
 import { treeLoader } from './app_tree_loader.web';
 import { PewbookApp } from './pewbook_app';
@@ -27,6 +28,7 @@ function chunk(failures: number) {
 let mockLoad: () => Promise<ComponentType>;
 const mockReload = jest.fn();
 jest.mock('./app_tree_loader', () => ({
+  treeLoader: jest.requireActual('./app_tree_loader').treeLoader,
   initialAppTree: null,
   loadAppTree: () => mockLoad(),
   restartApp: () => mockReload(),
@@ -77,32 +79,34 @@ describe('the tree loader in a browser', () => {
   ])('after %i failed tries the root draws %s, with the splash over it', async (failures) => {
     const { importTree, drawn } = chunk(failures);
     mockLoad = treeLoader(importTree);
-    render(<PewbookApp />);
+    const page = renderInPage(<PewbookApp />);
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(drawn).toHaveBeenCalled();
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    expect(screen.queryByText('Pewbook could not start.')).toBeNull();
+    expect(page.queryByTestId('splash-screen')).not.toBeNull();
+    expect(page.queryByTestId('start-failure')).toBeNull();
   });
 
   it('says that the app could not start once the chunk has failed three times; Try Again reloads', async () => {
     const { importTree, drawn } = chunk(3);
     mockLoad = treeLoader(importTree);
-    render(<PewbookApp />);
+    const page = renderInPage(<PewbookApp />);
     await act(() => jest.advanceTimersByTimeAsync(2500));
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    expect(screen.queryByText('Pewbook could not start.')).toBeNull();
+    expect(page.queryByTestId('splash-screen')).not.toBeNull();
+    expect(page.queryByTestId('start-failure')).toBeNull();
 
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(drawn).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
-    expect(screen.getByRole('header', { name: 'Pewbook could not start.' })).toBeTruthy();
-    // Announced as it shows.
-    expect(screen.getByTestId('start-failure-message').props).toMatchObject({
-      accessibilityRole: 'alert',
-      accessibilityLiveRegion: 'assertive',
-    });
+    expect(page.queryByTestId('splash-screen')).toBeNull();
+    // Announced as it shows, its title a heading.
+    const message = page.byTestId('start-failure-message');
+    expect(message.getAttribute('role')).toBe('alert');
+    expect(message.getAttribute('aria-live')).toBe('assertive');
+    expect(message.querySelector('[role="heading"]')?.textContent).toBe('Pewbook could not start.');
     expect(mockReload).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    const tryAgain = page.byTestId('start-try-again');
+    expect(tryAgain).toBeInstanceOf(HTMLButtonElement);
+    expect(tryAgain.textContent).toBe('Try Again');
+    act(() => tryAgain.click());
     expect(mockReload).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 describe('useFontScale in a browser', () => {
   it.each([
     ['16px', 1],

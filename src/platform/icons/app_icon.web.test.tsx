@@ -2,19 +2,6 @@ import { act, create, type ReactTestInstance, type ReactTestRenderer } from 'rea
 
 import { AppIcon } from './app_icon.web';
 
-// The browser's own SVG shapes, as the browser build draws them.
-jest.mock('./svg_shapes', () => jest.requireActual('./svg_shapes.web'));
-
-// The browser build's views and styles (native modules stay as the preset has them).
-jest.mock('react-native', () => {
-  const native = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('react-native-web'),
-    NativeModules: native.NativeModules,
-    TurboModuleRegistry: native.TurboModuleRegistry,
-  };
-});
-
 /** The page's elements of an icon: the outermost and the svg. */
 function drawn(icon: Parameters<typeof AppIcon>[0]) {
   let renderer: ReactTestRenderer | undefined;

@@ -100,6 +100,19 @@ describe('fetchPdf', () => {
     expect(body.pulls()).toBeLessThan(3);
   });
 
+  it.each([
+    [0, 'none'],
+    [1, 'tooLarge'],
+  ])('with %i byte(s) past the size limit, ends as %s', async (over, outcome) => {
+    const body = feedBody();
+    respondWith(body.stream);
+    const download = failureOf(fetchPdf('https://docs.example/m.pdf', signal(), LIMITS));
+    body.push(PDF_HEAD);
+    body.push(new Uint8Array(LIMITS.maxBytes - PDF_HEAD.length + over));
+    body.end();
+    expect(await download).toBe(outcome);
+  });
+
   it('stops after 30 s without data, from a host that never answers or mid-body', async () => {
     jest.useFakeTimers();
     global.fetch = jest.fn(

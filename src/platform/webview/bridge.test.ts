@@ -37,6 +37,12 @@ describe('script bridge', () => {
   it.each([
     ['no nonce', JSON.stringify({ ok: true })],
     ['a short nonce', JSON.stringify({ pewbookScript: 'abc', ok: true })],
+    ['a long nonce', JSON.stringify({ pewbookScript: 'a'.repeat(33), ok: true })],
+    [
+      'a nonce inside other text',
+      JSON.stringify({ pewbookScript: `x${'a'.repeat(32)}`, ok: true }),
+    ],
+    ['a nonce in capitals', JSON.stringify({ pewbookScript: 'A'.repeat(32), ok: true })],
     ['a non-boolean outcome', JSON.stringify({ pewbookScript: 'a'.repeat(32), ok: 'yes' })],
     ['plain text', `pewbookScript ${'a'.repeat(32)}`],
     ['not a string', { pewbookScript: 'a'.repeat(32), ok: true }],

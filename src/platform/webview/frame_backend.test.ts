@@ -117,6 +117,19 @@ describe('browser backend', () => {
     expect(events.filter((e) => e.startsWith('asked'))).toEqual([`asked ${SONG}`]);
   });
 
+  it('takes the frame’s first, empty document for no page: nothing starts, runs there or goes back to it', async () => {
+    const { win, controller, backend, events, loaded } = setUp(HYMNALS);
+    expect(win.href).toBe('about:blank');
+    backend.onFrameLoad();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(events).toEqual([`started ${HYMNALS}`]);
+    await expect(backend.runJavaScript('1')).rejects.toThrow('The page does not accept scripts');
+    await loaded(mirrored(HYMNALS));
+    expect(events).toEqual([`started ${HYMNALS}`, `finished ${HYMNALS}`]);
+    await expect(controller.canGoBack()).resolves.toBe(false);
+  });
+
   it('counts a step back from the moment it is asked for, before its page has loaded', async () => {
     const { win, controller, backend, loaded, follow } = setUp(HYMNALS);
     await loaded(mirrored(HYMNALS));

@@ -73,6 +73,9 @@ describe('FrameListeners', () => {
   it.each([
     // link, the window it asks for, the click goes on, what the gate is asked
     ['https://a.example/2', '_blank', true, []],
+    ['https://a.example/2', '_top', true, []],
+    ['https://a.example/2', '_parent', true, []],
+    ['https://a.example/2', 'songbook', true, []], // a window of its own name
     ['https://a.example/2', '_self', true, []],
     ['javascript:alert(1)', undefined, false, ['ask javascript:alert(1) (refuse)']],
     ['intent://scan#Intent;end', '_blank', false, ['ask intent://scan#Intent;end (refuse)']],

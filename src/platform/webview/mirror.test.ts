@@ -52,6 +52,10 @@ describe('site mirror', () => {
     expect(mirrorFrom('', local)).toBeNull();
     expect(mirrorFrom('/sites', undefined)).toBeNull();
     expect(mirrorFrom('sites/', local)).toEqual({ origin: local, prefix: '/sites' });
+    // Only in a build the test scripts made, by their own mark.
+    expect(mirrorFrom('/sites', local, 'true')).toBeNull();
+    expect(mirrorFrom('/sites', local, '')).toBeNull();
+    expect(mirrorFrom('/sites', local, '0')).toBeNull();
     expect(toMirror(null, 'https://x.example/')).toBe('https://x.example/');
     expect(fromMirror(null, 'http://a/sites/x.example/')).toBe('http://a/sites/x.example/');
   });
@@ -118,6 +122,12 @@ describe('site mirror', () => {
     ],
     ['https://www.e.example/q', 'https://www.c.example/', 'https://www.e.example/q'],
     ['http://127.0.0.1:8080/about.html', undefined, 'http://127.0.0.1:8080/about.html'],
+    // Only a page that came by https lends its host: the mirror never serves plain http.
+    [
+      'http://127.0.0.1:8080/about.html',
+      'http://www.c.example/',
+      'http://127.0.0.1:8080/about.html',
+    ],
     // A page made in the browser carries the app's origin, and stays what it is.
     [
       'blob:http://127.0.0.1:8080/5f0e',

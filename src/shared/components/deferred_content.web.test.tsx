@@ -3,9 +3,6 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { DeferredContent } from './deferred_content';
 
-// The browser build's timing: the content waits for the page's first frame.
-jest.mock('./use_after_first_frame', () => jest.requireActual('./use_after_first_frame.web'));
-
 describe('DeferredContent in a browser', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -3,21 +3,6 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { FallbackPicture } from '@/shared/components/fallback_picture.web';
 
-// The browser's own SVG shapes, as the browser build draws them.
-jest.mock('@/platform/icons/svg_shapes', () =>
-  jest.requireActual('@/platform/icons/svg_shapes.web'),
-);
-
-// The browser build's views, texts and styles (native modules stay as the preset has them).
-jest.mock('react-native', () => {
-  const native = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('react-native-web'),
-    NativeModules: native.NativeModules,
-    TurboModuleRegistry: native.TurboModuleRegistry,
-  };
-});
-
 // Two assets as the development server registers them.
 jest.mock('@react-native/assets-registry/registry', () => {
   const assets: Record<number, object> = {

@@ -98,13 +98,18 @@ describe('useViewerBack', () => {
   it.each([
     [true, 'WebViewScreen', 1],
     [false, 'MainNavigation', 0],
-  ])(
+    // A view that cannot tell (its page is gone) lets the member leave.
+    ['no answer', 'MainNavigation', 0],
+  ] as const)(
     'asks the history when the view cannot answer at once (can go back: %s)',
     async (can, route, steps) => {
       const goBack = jest.fn();
       const controller = Object.assign(defaultController(), {
         canGoBackNow: () => undefined,
-        canGoBack: () => Promise.resolve(can),
+        canGoBack: () =>
+          can === 'no answer'
+            ? Promise.reject(new Error('The page is gone'))
+            : Promise.resolve(can),
         goBack,
       });
       const screen = open('in-page', () => controller);

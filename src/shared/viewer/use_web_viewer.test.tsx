@@ -12,11 +12,11 @@ let seen: { controller: WebController; state: ViewerState }[] = [];
 
 const TIDY = 'document.body.dataset.tidy = "1"';
 
-function Probe() {
+function Probe({ overlayWaits = false }: { overlayWaits?: boolean }) {
   const { controller, state } = useWebViewer(fullForm, {
     url: 'https://pages.example/start',
     backgroundColor: '#FFFFFF',
-    cleanUp: { script: TIDY, runs: [2000] },
+    cleanUp: overlayWaits ? { script: TIDY, overlayWaits } : { script: TIDY, runs: [2000] },
   });
   seen.push({ controller, state });
   return (
@@ -58,10 +58,28 @@ describe('useWebViewer', () => {
     view.pageFinished();
     const renders = seen.length;
     screen.unmount();
+    // Nothing is left waiting either: the clean-up's delay died with the screen.
+    expect(jest.getTimerCount()).toBe(0);
     view.pageStarted();
     act(() => jest.advanceTimersByTime(5000));
     expect(view.scripts).toEqual([]);
     expect(seen).toHaveLength(renders);
     jest.useRealTimers();
+  });
+
+  it('lifts a waiting overlay by the clean-up of the page shown, never by an earlier one', async () => {
+    render(<Probe overlayWaits />);
+    const view = lastFakeWebView();
+    const loading = () => seen[seen.length - 1].state.isLoading;
+    view.scriptOutcome = 'pending';
+    view.pageFinished();
+    expect(loading()).toBe(true);
+    // A new page starts before the first one's clean-up has answered.
+    view.pageStarted('https://pages.example/next');
+    await view.settleScripts('ok');
+    expect(loading()).toBe(true);
+    view.pageFinished('https://pages.example/next');
+    await view.settleScripts('ok');
+    expect(loading()).toBe(false);
   });
 });

@@ -83,19 +83,26 @@ describe('for a screen reader and a single tap', () => {
     expect(counter).toHaveTextContent('2 / 2');
   });
 
-  it('is adjustable: increment and decrement turn the page, within the photos', () => {
-    renderGallery({ photos: services.photos, initialIndex: 0, accentColor: services.color });
-    const pager = screen.getByRole('adjustable', { name: 'Photos' });
-    expect(pager.props.accessibilityValue).toEqual({ text: 'Photo 1 of 2' });
-    expect(pager.props.accessibilityActions).toEqual([
-      { name: 'increment' },
-      { name: 'decrement' },
-    ]);
-    fireEvent(pager, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-    expect(scrolledTo()).toEqual([]);
-    fireEvent(pager, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    expect(scrolledTo()).toEqual([1]);
-  });
+  it.each([
+    // first photo, the action, page turned to (none past either end)
+    [0, 'decrement', []],
+    [0, 'increment', [1]],
+    [1, 'increment', []],
+    [1, 'decrement', [0]],
+  ])(
+    'is adjustable: from photo %i, %s turns to %p, within the photos',
+    (initialIndex, actionName, turned) => {
+      renderGallery({ photos: services.photos, initialIndex, accentColor: services.color });
+      const pager = screen.getByRole('adjustable', { name: 'Photos' });
+      expect(pager.props.accessibilityValue).toEqual({ text: `Photo ${initialIndex + 1} of 2` });
+      expect(pager.props.accessibilityActions).toEqual([
+        { name: 'increment' },
+        { name: 'decrement' },
+      ]);
+      fireEvent(pager, 'accessibilityAction', { nativeEvent: { actionName } });
+      expect(scrolledTo()).toEqual(turned);
+    },
+  );
 
   it.each([
     // photos, first photo, button pressed, page turned to (none at an end)

@@ -68,6 +68,8 @@ describe('isAllowedHymnalLink', () => {
     ['Google Books on a generic ending', 'https://books.google.net/books'],
     ['a look-alike host with a final dot', 'https://youtube.com.evil.example./'],
     ['only dots after the fragment', 'https://youtube.com../'],
+    ['an allowed host by another scheme', 'ftp://youtube.com/watch'],
+    ['an allowed host by a socket', 'wss://www.youtube.com/live'],
     ['a mail link', 'mailto:someone@youtube.com'],
     ['a telephone link', 'tel:+15551234567'],
     ['a script address', 'javascript:location="https://youtube.com"'],
