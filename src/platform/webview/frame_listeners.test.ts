@@ -131,11 +131,10 @@ describe('FrameListeners', () => {
     }
   });
 
-  it("tells of the member's presses in the page it listens to, not a script's", async () => {
+  it('tells of the presses in the page it listens to', async () => {
     const { win, heard, listeners } = setUp();
     listeners.listen();
     win.document.dispatchEvent(pointerPress());
-    win.document.dispatchEvent(pointerPress(false));
     const old = win.document;
     await documentAppears(win, PAGE);
     old.dispatchEvent(pointerPress());

@@ -132,10 +132,7 @@ export class FrameListeners {
 
   private onNavigate = (event: NavigateEvent): void => this.gate.navigate(event);
 
-  // Only the member's own presses: a page's script can dispatch untrusted ones.
-  private onPointerDown = (event: PointerEvent): void => {
-    if (event.isTrusted) this.gate.pressed();
-  };
+  private onPointerDown = (): void => this.gate.pressed();
 
   /**
    * A link that asks for another window opens in the view, as on the phones, where the

@@ -95,10 +95,5 @@ export function navigate(url: string, extra: object = {}) {
   });
 }
 
-/** A pointer press in the page: the member's own, or one a page's script dispatched. */
-export function pointerPress(byMember = true): Event {
-  const event = new Event('pointerdown', { bubbles: true });
-  // A browser marks the events the member makes; a script cannot.
-  Object.defineProperty(event, 'isTrusted', { value: byMember });
-  return event;
-}
+/** A pointer pressed down in the page. */
+export const pointerPress = (): Event => new Event('pointerdown', { bubbles: true });
