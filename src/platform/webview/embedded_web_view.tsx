@@ -19,7 +19,7 @@ import { PendingScripts, bridgeSetupScript, readBridgeMessage, wrapScript } from
 import { documentBeaconScript, isDocumentBeacon } from './document_beacon';
 import type { EmbeddedWebViewProps } from './embedded_web_view_types';
 import { approveFormScript, formGuardScript, readFormAsk } from './form_guard';
-import { OwnLoad, type NavigationCause } from './navigation_gate';
+import { OwnLoad, isWebScheme, type NavigationCause } from './navigation_gate';
 import { newSecret, secureRandom } from './secure_random';
 import type { WebBackend, WebViewBinding } from './types';
 
@@ -54,6 +54,15 @@ function causeOf(type: ShouldStartLoadRequest['navigationType'] | undefined): Na
   }
 }
 
+/**
+ * A new window is the page's own navigation, never a redirect of the view's load, so a
+ * page is asked about as a link is; another app opens only for a link the reader
+ * activated, not for a script's window.open.
+ */
+function newWindowCause(request: ShouldStartLoadRequest): NavigationCause {
+  return isWebScheme(request.url) || request.navigationType === 'click' ? 'link' : 'other';
+}
+
 export function percentOf(progress: number): number {
   if (!Number.isFinite(progress)) return 0;
   return Math.min(100, Math.max(0, Math.round(progress * 100)));
@@ -77,7 +86,8 @@ export class NativeWebBackend implements WebBackend {
   ].join('');
   /** A new window the delegate allowed: WebKit loads it in this view next, and that load passes once. */
   private allowedWindow: string | null = null;
-  private readonly ownLoad = new OwnLoad();
+  // iOS tells a tapped link from a page's script; Android reports every request as other.
+  private readonly ownLoad = new OwnLoad({ tapsKnown: Platform.OS === 'ios' });
   private readonly scripts = new PendingScripts(secureRandom);
   /** Counts pages started, so scripts run in a page that has gone can be failed. */
   private page = 0;
@@ -247,7 +257,7 @@ export class NativeWebBackend implements WebBackend {
     const allowed = this.askGate(request.url, {
       // Android reports top-frame navigations only.
       isTopFrame: newWindow || (request.isTopFrame ?? true),
-      cause: newWindow ? 'link' : causeOf(request.navigationType),
+      cause: newWindow ? newWindowCause(request) : causeOf(request.navigationType),
     });
     if (newWindow && allowed) this.allowedWindow = request.url;
     return allowed;
