@@ -39,6 +39,18 @@ async function openHymnal(page: Page, name: string): Promise<void> {
   await page.getByTestId('hymnal-viewer').waitFor();
 }
 
+/** The Bible viewer, which has no link policy, on the King James page; its frame once loaded. */
+async function openKingJames(page: Page): Promise<Frame> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+  await page.getByTestId('drawer-entry-bible').click();
+  await page.getByTestId('bible-home-screen').waitFor();
+  await pauseBetweenTaps(page);
+  await page.getByRole('button', { name: 'King James Version' }).first().click();
+  const frame = await frameAt(page, /\/sites\/www\.kingjamesbibleonline\.org\/$/);
+  await page.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
+  return frame;
+}
+
 /** How many blocked-link messages showed, once they have all gone. */
 async function refusals(page: Page): Promise<number> {
   const shown = await messageBarsShown(page);
@@ -97,13 +109,7 @@ test('script navigations while a page loads are put to the policy: the first pag
 
 test("a viewer without a link policy never loads a page's file: link", async () => {
   const { page, errors, context } = await openHome(browser);
-  await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
-  await page.getByTestId('drawer-entry-bible').click();
-  await page.getByTestId('bible-home-screen').waitFor();
-  await pauseBetweenTaps(page);
-  await page.getByRole('button', { name: 'King James Version' }).first().click();
-  const frame = await frameAt(page, /\/sites\/www\.kingjamesbibleonline\.org\/$/);
-  await page.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
+  const frame = await openKingJames(page);
   await frame.click('#to-file');
   await pageAtRest(page);
   expect(frame.url()).toMatch(/\/www\.kingjamesbibleonline\.org\/$/);
@@ -140,13 +146,7 @@ const addMailLink = (frame: Frame, address: string) =>
 
 test("mail opens for the member's tap on a link, never for the page's script", async () => {
   const { page, errors, context } = await openHome(browser);
-  await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
-  await page.getByTestId('drawer-entry-bible').click();
-  await page.getByTestId('bible-home-screen').waitFor();
-  await pauseBetweenTaps(page);
-  await page.getByRole('button', { name: 'King James Version' }).first().click();
-  const frame = await frameAt(page, /\/sites\/www\.kingjamesbibleonline\.org\/$/);
-  await page.getByTestId('viewer-overlay').waitFor({ state: 'detached' });
+  const frame = await openKingJames(page);
   const handedOver = await recordHandOvers(page);
 
   // The page's script sets the address itself; the gate decides at once, as the browser asks.

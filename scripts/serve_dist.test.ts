@@ -1,17 +1,17 @@
 import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { Readable } from 'node:stream';
 
 import { build } from 'esbuild';
 
-import { httpGet as get, makeFolder } from './server_testing';
+import {
+  failingNextRead,
+  httpGet as get,
+  makeFolder,
+  removedBeforeNextOpen,
+} from './server_testing';
 import { PUBLIC_PAGE } from './page_policy';
 import { serveDist, type DistServer } from './serve_dist';
 import { TEST_BUILD_ENV, allowMirroredFrames } from './test_build';
-
-// The module object the server reads its `open` from, so a test can step in before a read.
-const fsPromises = jest.requireActual<typeof import('node:fs/promises')>('node:fs/promises');
-const realOpen = fsPromises.open;
 
 const page = readFileSync(PUBLIC_PAGE, 'utf8');
 const ENTRY = '/_expo/static/js/web/entry-0a1b2c.js';
@@ -123,10 +123,7 @@ describe('npm run serve', () => {
   it('answers 404 for a file removed between finding and reading it, and serves on', async () => {
     const file = join(dist, 'vanishing.css');
     writeFileSync(file, 'a {}');
-    const open = jest.spyOn(fsPromises, 'open').mockImplementationOnce((...args) => {
-      rmSync(file);
-      return realOpen(...args);
-    });
+    const open = removedBeforeNextOpen(file);
     try {
       expect((await get(`${served.url}/vanishing.css`)).status).toBe(404);
     } finally {
@@ -152,17 +149,7 @@ describe('npm run serve', () => {
   });
 
   it('cuts a response whose read fails midway, and serves on', async () => {
-    const open = jest.spyOn(fsPromises, 'open').mockImplementationOnce(async (...args) => {
-      const handle = await realOpen(...args);
-      handle.createReadStream = () =>
-        new Readable({
-          read() {
-            void handle.close();
-            this.destroy(Object.assign(new Error('EIO: i/o error, read'), { code: 'EIO' }));
-          },
-        }) as ReturnType<typeof handle.createReadStream>;
-      return handle;
-    });
+    const open = failingNextRead();
     try {
       await expect(get(`${served.url}/root.css`)).rejects.toThrow();
     } finally {

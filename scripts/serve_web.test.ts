@@ -1,12 +1,13 @@
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { httpGet as get, makeFolder } from './server_testing';
+import {
+  failingNextRead,
+  httpGet as get,
+  makeFolder,
+  removedBeforeNextOpen,
+} from './server_testing';
 import { startWebServer, type WebServer } from './serve_web';
-
-// The module object the server reads its `open` from, so a test can step in before a read.
-const fsPromises = jest.requireActual<typeof import('node:fs/promises')>('node:fs/promises');
-const realOpen = fsPromises.open;
 
 const PAGE = '<!doctype html><title>app</title>';
 const HYMNS = '<!doctype html><title>hymns</title>';
@@ -71,16 +72,23 @@ describe('the test server', () => {
   it('answers 404 for a fixture removed between finding and reading it, and serves on', async () => {
     const file = join(sites, 'hymns.example', 'gone.html');
     writeFileSync(file, 'gone');
-    const open = jest.spyOn(fsPromises, 'open').mockImplementationOnce((...args) => {
-      rmSync(file);
-      return realOpen(...args);
-    });
+    const open = removedBeforeNextOpen(file);
     try {
       expect((await get(`${served.url}/sites/hymns.example/gone.html`)).status).toBe(404);
     } finally {
       open.mockRestore();
     }
     expect(await get(`${served.url}/sites/hymns.example/`)).toMatchObject({ status: 200 });
+  });
+
+  it('cuts a fixture whose read fails midway, and serves on', async () => {
+    const open = failingNextRead();
+    try {
+      await expect(get(`${served.url}/sites/hymns.example/song`)).rejects.toThrow();
+    } finally {
+      open.mockRestore();
+    }
+    expect(await get(`${served.url}/sites/hymns.example/song`)).toMatchObject({ body: 'song' });
   });
 
   it('answers 500 while the page is a directory, and serves on', async () => {

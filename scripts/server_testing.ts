@@ -1,8 +1,36 @@
-/** What the servers' tests share: a folder of files, and a plain HTTP GET. */
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+/** What the servers' tests share: a folder of files, a plain HTTP GET, and failing reads. */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { Readable } from 'node:stream';
+
+// The module object the servers read their `open` from, so a test can step in before a read.
+const fsPromises = jest.requireActual<typeof import('node:fs/promises')>('node:fs/promises');
+const realOpen = fsPromises.open;
+
+/** The next file a server opens is removed just before, as a rebuild would between finding and reading it. */
+export function removedBeforeNextOpen(file: string): jest.SpyInstance {
+  return jest.spyOn(fsPromises, 'open').mockImplementationOnce((...args) => {
+    rmSync(file);
+    return realOpen(...args);
+  });
+}
+
+/** The next file a server opens fails as it is read, once its answer has begun. */
+export function failingNextRead(): jest.SpyInstance {
+  return jest.spyOn(fsPromises, 'open').mockImplementationOnce(async (...args) => {
+    const handle = await realOpen(...args);
+    handle.createReadStream = () =>
+      new Readable({
+        read() {
+          void handle.close();
+          this.destroy(Object.assign(new Error('EIO: i/o error, read'), { code: 'EIO' }));
+        },
+      }) as ReturnType<typeof handle.createReadStream>;
+    return handle;
+  });
+}
 
 /** A new folder under the system's temporary folder, holding `files` (path → text). */
 export function makeFolder(prefix: string, files: Record<string, string>): string {
