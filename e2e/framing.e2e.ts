@@ -13,7 +13,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { PUBLIC_PAGE } from '../scripts/page_policy';
 import { serveDist, type DistServer } from '../scripts/serve_dist';
 import { listen, type Listening } from '../scripts/static_files';
-import { BASE_URL, launch, waitUntil } from './harness';
+import { BASE_URL, launch, screenshot, waitUntil } from './harness';
 
 // Where Chromium puts a frame whose page refused to be framed.
 const BLOCKED_FRAME = 'chrome-error://chromewebdata/';
@@ -76,6 +76,7 @@ test('a page on another loopback port cannot frame the served app', async () => 
   await waitUntil(page, () => refusals.length >= 2, 'the browser naming both refusals');
   expect(refusals.join('\n')).toMatch(/frame-ancestors 'self'/);
   expect(refusals.join('\n')).toMatch(/frame-ancestors 'none'/);
+  await screenshot(page, 'framing-refused');
 
   // Either page shows, on its own, at the same address.
   for (const url of [`${BASE_URL}/home`, `${preview.url}/home`]) {
