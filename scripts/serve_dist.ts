@@ -3,32 +3,38 @@
  * serve it, and nothing else. Files of the build are served as they are; any other
  * address that names no file (no extension) gets `index.html`, so that a reload of an
  * address the app wrote (`/home`) starts the app again. The page carries its own
- * policy; the server adds nothing to it.
+ * policy; the server adds only what a page cannot say of itself: that no other
+ * origin may frame it.
  *
  *   npm run serve [-- --dist dist] [--port 8080] [--host 127.0.0.1]
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { existsSync, realpathSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
 
-import { assertShipsPolicy } from './page_policy';
-import { TYPES, safeJoin } from './serve_web';
+import { assertProductionBuild } from './build_marks';
+import {
+  findFile,
+  guarded,
+  listen,
+  notFound,
+  safeJoin,
+  sendFile,
+  type Listening,
+} from './static_files';
 
 const ROOT = resolve(__dirname, '..');
 
 // Expo names these by their content, so they never change under the same name.
 const HASHED = `${sep}_expo${sep}static${sep}`;
 
-export type DistServer = { url: string; server: Server; close: () => Promise<void> };
+/** The app frames no page of its own origin, so no page of it is framed at all. */
+export const NO_FRAMING = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+} as const;
 
-function fileIn(dist: string, pathname: string): string | null {
-  const full = safeJoin(dist, pathname);
-  if (!full || !existsSync(full)) return null;
-  if (statSync(full).isFile()) return full;
-  const index = join(full, 'index.html');
-  return existsSync(index) ? index : null;
-}
+export type DistServer = Listening;
 
 export async function serveDist({
   dist,
@@ -39,46 +45,36 @@ export async function serveDist({
   port?: number;
   host?: string;
 }): Promise<DistServer> {
-  const root = resolve(dist);
-  // Only a production build: a test build's page frames its own origin.
-  assertShipsPolicy(root);
-  const page = join(root, 'index.html');
-  const server = createServer((req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { allow: 'GET, HEAD' }).end();
-      return;
-    }
-    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
-    // The single-page fallback: an address that names no file is the app's page.
-    const named = extname(pathname.slice(pathname.lastIndexOf('/') + 1));
-    const file = fileIn(root, pathname) ?? (named ? null : page);
-    if (!file) {
-      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
-      return;
-    }
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'cache-control': file.includes(HASHED) ? 'public, max-age=31536000, immutable' : 'no-cache',
-      'x-content-type-options': 'nosniff',
-    });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
-  });
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, () => {
-      const { port: actual } = server.address() as AddressInfo;
-      done({
-        url: `http://${host.includes(':') ? `[${host}]` : host}:${actual}`,
-        server,
-        close: () =>
-          new Promise<void>((closed) => {
-            server.closeAllConnections();
-            server.close(() => closed());
-          }),
+  const root = realpathSync(resolve(dist));
+  // Only a production build: a test build frames its own origin, a dev export runs React's development code.
+  assertProductionBuild(root);
+  const server = createServer(
+    guarded(async (req, res) => {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { allow: 'GET, HEAD' }).end();
+        return;
+      }
+      const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+      // A path out of the build or to a dotfile names nothing, not even the app's page.
+      if (!safeJoin(root, pathname)) {
+        notFound(res);
+        return;
+      }
+      // The single-page fallback: an address that names no file is the app's page.
+      const named = extname(pathname.slice(pathname.lastIndexOf('/') + 1));
+      const file = (await findFile(root, pathname)) ?? (named ? null : join(root, 'index.html'));
+      if (!file) {
+        notFound(res);
+        return;
+      }
+      await sendFile(req, res, file, {
+        'cache-control': file.includes(HASHED) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        'x-content-type-options': 'nosniff',
+        ...NO_FRAMING,
       });
-    });
-  });
+    }),
+  );
+  return listen(server, port, host);
 }
 
 function option(name: string): string | undefined {
@@ -96,6 +92,7 @@ if (require.main === module) {
     ({ url }) => console.log(`Serving ${relative(ROOT, dist)} at ${url}`),
     (error: Error) => {
       console.error(`serve: ${error.message}`);
+      console.error('serve: serves what npm run build:web makes, and nothing else');
       process.exit(1);
     },
   );

@@ -6,33 +6,32 @@
  *
  *   npx tsx scripts/serve_web.ts [--dist dist] [--port 8080]
  */
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync, readFileSync, realpathSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, resolve } from 'node:path';
+
+import {
+  findFile,
+  guarded,
+  listen,
+  notFound,
+  safeJoin,
+  sendFile,
+  type Listening,
+} from './static_files';
 
 const ROOT = resolve(__dirname, '..');
 export const FIXTURE_SITES = join(ROOT, 'e2e/fixtures/sites');
 const UNREACHABLE_LIST = join(ROOT, 'e2e/fixtures/unreachable_hosts.txt');
 
-export const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-  '.txt': 'text/plain; charset=utf-8',
-};
+/**
+ * The test build frames its own origin (the mirrored fixture pages), and nothing
+ * else may frame any page of it.
+ */
+export const OWN_FRAMING_ONLY = {
+  'content-security-policy': "frame-ancestors 'self'",
+  'x-frame-options': 'SAMEORIGIN',
+} as const;
 
 function unreachableHosts(): Set<string> {
   if (!existsSync(UNREACHABLE_LIST)) return new Set();
@@ -44,82 +43,45 @@ function unreachableHosts(): Set<string> {
   );
 }
 
-/** Resolves a request path inside a folder, never outside it. */
-export function safeJoin(base: string, requestPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(requestPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const full = normalize(join(base, decoded));
-  return full === base || full.startsWith(base + sep) ? full : null;
-}
-
-function fileFor(candidate: string | null): string | null {
-  if (!candidate || !existsSync(candidate)) {
-    return candidate && existsSync(`${candidate}.html`) ? `${candidate}.html` : null;
-  }
-  const stat = statSync(candidate);
-  if (stat.isFile()) return candidate;
-  const index = join(candidate, 'index.html');
-  return existsSync(index) ? index : null;
-}
-
-export type WebServer = { url: string; port: number; server: Server; close: () => Promise<void> };
+export type WebServer = Listening;
 
 export function startWebServer({
   dist,
   port = 0,
+  sites = FIXTURE_SITES,
 }: {
   dist: string;
   port?: number;
+  /** The fixture sites, one folder per host. */
+  sites?: string;
 }): Promise<WebServer> {
-  const distRoot = resolve(dist);
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file: string | null = null;
-    const site = /^\/sites\/([^/]+)(\/.*)?$/.exec(url.pathname);
-    if (site) {
-      const host = site[1].toLowerCase();
-      if (unreachableHosts().has(host)) {
-        req.socket.destroy();
+  const distRoot = realpathSync(resolve(dist));
+  const sitesRoot = realpathSync(sites);
+  const server = createServer(
+    guarded(async (req, res) => {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      let file: string | null = null;
+      const site = /^\/sites\/([^/]+)(\/.*)?$/.exec(url.pathname);
+      if (site) {
+        const host = site[1].toLowerCase();
+        if (unreachableHosts().has(host)) {
+          req.socket.destroy();
+          return;
+        }
+        // One host's folder: the host's name is judged as part of the path.
+        file = await findFile(sitesRoot, `/${host}${site[2] ?? '/'}`, { htmlSuffix: true });
+      } else if (safeJoin(distRoot, url.pathname)) {
+        file = await findFile(distRoot, url.pathname);
+        if (!file && !extname(url.pathname)) file = join(distRoot, 'index.html');
+      }
+      if (!file) {
+        notFound(res);
         return;
       }
-      const hostRoot = safeJoin(FIXTURE_SITES, host);
-      file = hostRoot ? fileFor(safeJoin(hostRoot, site[2] ?? '/')) : null;
-    } else {
-      file = fileFor(safeJoin(distRoot, url.pathname));
-      if (!file && !extname(url.pathname)) file = join(distRoot, 'index.html');
-    }
-    if (!file || !existsSync(file)) {
-      res.writeHead(404, { 'content-type': 'text/plain' });
-      res.end('Not found');
-      return;
-    }
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolvePromise, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const { port: actual } = server.address() as AddressInfo;
-      resolvePromise({
-        url: `http://127.0.0.1:${actual}`,
-        port: actual,
-        server,
-        close: () =>
-          new Promise<void>((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+      await sendFile(req, res, file, { 'cache-control': 'no-store', ...OWN_FRAMING_ONLY });
+    }),
+  );
+  return listen(server, port, '127.0.0.1');
 }
 
 if (require.main === module) {

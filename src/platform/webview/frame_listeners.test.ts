@@ -95,7 +95,8 @@ describe('FrameListeners', () => {
     ['song-2.html', ['http://127.0.0.1:8080/sites/a.example/dir/song-2.html'], []],
     ['https://b.example/', ['https://b.example/'], []],
     ['javascript:alert(1)', [], ['ask javascript:alert(1) (refuse)']],
-    ['mailto:choir@example.org', [], ['ask mailto:choir@example.org (handOver)']],
+    // A script's window.open is not the reader's tap: another app is refused.
+    ['mailto:choir@example.org', [], ['ask mailto:choir@example.org (refuse)']],
     ['', [], []],
     [undefined, [], []],
   ])('window.open(%s) stays in the view, through the gate', (url, assigned, asked) => {

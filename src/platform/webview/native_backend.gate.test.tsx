@@ -30,6 +30,7 @@ setUpNativeViewTests();
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
 });
 
 /** A view on `os` whose delegate refuses EVIL and records what it was asked. */
@@ -132,19 +133,38 @@ describe.each<OS>(['ios', 'android'])('native gate on %s', (os) => {
     ['fb://page/100000000000000', 'navigate', 'after load', 0],
     ['file:///data/data/church.oakhaven.pewbook/files/x', 'navigate', 'after load', 0],
     ['file:///etc/hosts', 'navigate', 'loaded', 0],
-  ])('%s (%s, %s) is never loaded, handed over %i times', (url, answer, when, opened) => {
+  ])('%s (%s, %s) is never loaded, handed over %i times for a tap', (url, answer, when, opened) => {
     for (const navigationType of ['click', 'other']) {
       openURL.mockClear();
       resetCaptured();
       const view = setUp(os, () => answer);
       view.documentStarts(NATIVE_START);
       if (when === 'after load') view.finishes(NATIVE_START);
-      // A tap (iOS tells it apart; Android reports every request as other) and a script.
+      // A tap and a page's script: iOS tells them apart, Android reports every request as other.
+      const tapped = navigationType === 'click' || os === 'android';
       expect(view.request(url, navigationType)).toBe(false);
       expect(view.asked).toEqual([url]);
-      expect(openURL).toHaveBeenCalledTimes(opened);
+      expect([navigationType, openURL.mock.calls.length]).toEqual([
+        navigationType,
+        tapped ? opened : 0,
+      ]);
       view.view.unmount();
     }
+  });
+
+  it('hands a mail address a script sets to no app on iOS, and one a tap follows to mail', () => {
+    const view = setUp(os);
+    view.documentStarts(NATIVE_START);
+    view.finishes(NATIVE_START);
+    // WebKit reports a link the reader activated as a click, an address a script sets as other.
+    expect(view.request('MaIlTo:script@example.org', 'other')).toBe(false);
+    expect(view.request('mailto:tapped@example.org', 'click')).toBe(false);
+    expect(view.asked).toEqual(['MaIlTo:script@example.org', 'mailto:tapped@example.org']);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(
+      os === 'ios'
+        ? ['mailto:tapped@example.org']
+        : ['MaIlTo:script@example.org', 'mailto:tapped@example.org'],
+    );
   });
 
   it('never loads a page made of an address, whatever the delegate answers', () => {
@@ -184,4 +204,18 @@ describe.each<OS>(['ios', 'android'])('native gate on %s', (os) => {
     expect(props().onShouldStartLoadWithRequest(nav('about:blank'))).toBe(false);
     expect(asked).toEqual(['about:blank']);
   });
+});
+
+it('on iOS, hands over a new window of mail for a tapped link, not for a script', () => {
+  // Android opens every new window in this view, as a navigation of its own.
+  const view = setUp('ios');
+  view.documentStarts(NATIVE_START);
+  view.finishes(NATIVE_START);
+  const window = { isTopFrame: false, hasTargetFrame: false };
+  const ask = (url: string, navigationType: 'click' | 'other') =>
+    props().onShouldStartLoadWithRequest({ ...nav(url), ...window, navigationType });
+  expect(ask('mailto:script@example.org', 'other')).toBe(false); // window.open
+  expect(ask('mailto:tapped@example.org', 'click')).toBe(false); // target=_blank
+  expect(openURL.mock.calls.map(([url]) => url)).toEqual(['mailto:tapped@example.org']);
+  expect(view.asked).toEqual(['mailto:script@example.org', 'mailto:tapped@example.org']);
 });

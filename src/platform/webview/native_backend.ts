@@ -17,7 +17,7 @@ import type {
 import { PendingScripts, bridgeSetupScript, readBridgeMessage, wrapScript } from './bridge';
 import { documentBeaconScript, isDocumentBeacon } from './document_beacon';
 import { approveFormScript, formGuardScript, readFormAsk } from './form_guard';
-import { OwnLoad, type NavigationCause } from './navigation_gate';
+import { OwnLoad, isWebScheme, type NavigationCause } from './navigation_gate';
 import { newSecret, secureRandom } from './secure_random';
 import type { WebBackend, WebViewBinding } from './types';
 
@@ -37,6 +37,15 @@ function causeOf(type: ShouldStartLoadRequest['navigationType'] | undefined): Na
     default:
       return 'other';
   }
+}
+
+/**
+ * A new window is the page's own navigation, never a redirect of the view's load, so a
+ * page is asked about as a link is; another app opens only for a link the reader
+ * activated, not for a script's window.open.
+ */
+function newWindowCause(request: ShouldStartLoadRequest): NavigationCause {
+  return isWebScheme(request.url) || request.navigationType === 'click' ? 'link' : 'other';
 }
 
 export function percentOf(progress: number): number {
@@ -62,7 +71,8 @@ export class NativeWebBackend implements WebBackend {
   ].join('');
   /** A new window the delegate allowed: WebKit loads it in this view next, and that load passes once. */
   private allowedWindow: string | null = null;
-  private readonly ownLoad = new OwnLoad();
+  // iOS tells a tapped link from a page's script; Android reports every request as other.
+  private readonly ownLoad = new OwnLoad({ tapsKnown: Platform.OS === 'ios' });
   private readonly scripts = new PendingScripts(secureRandom);
   /** Counts pages started, so scripts run in a page that has gone can be failed. */
   private page = 0;
@@ -232,7 +242,7 @@ export class NativeWebBackend implements WebBackend {
     const allowed = this.askGate(request.url, {
       // Android reports top-frame navigations only.
       isTopFrame: newWindow || (request.isTopFrame ?? true),
-      cause: newWindow ? 'link' : causeOf(request.navigationType),
+      cause: newWindow ? newWindowCause(request) : causeOf(request.navigationType),
     });
     if (newWindow && allowed) this.allowedWindow = request.url;
     return allowed;

@@ -56,12 +56,29 @@ describe('OwnLoad', () => {
     // handed over only when the reader asks, never during the view's own load
     ['mailto:x@example.org', true, 'link', 'idle', 'handOver'],
     ['TEL:+15550100', true, 'link', 'idle', 'handOver'],
-    ['sms:+15550100', true, 'other', 'idle', 'handOver'],
+    ['sms:+15550100', true, 'other', 'idle', 'refuse'], // a page's script, not a tap
     ['tel:+15550100', true, 'link', 'document', 'refuse'],
     ['sms:+15550100', true, 'other', 'redirecting', 'refuse'],
     ['mailto:x@example.org', false, 'link', 'idle', 'pass'],
   ])('%s (top %s, %s, load %s) → %s', (url, isTopFrame, cause, phase, verdict) => {
     expect(loadIn(phase).verdict({ url, isTopFrame, cause })).toBe(verdict);
+  });
+
+  it.each<[NavigationCause, boolean, GateVerdict]>([
+    // cause, whether the platform tells a tap from a script, verdict
+    ['link', true, 'handOver'],
+    ['other', true, 'refuse'], // a page's script: location.href = 'mailto:…'
+    ['form', true, 'refuse'],
+    ['link', false, 'handOver'],
+    ['other', false, 'handOver'], // Android: a script cannot be told from a tap
+    ['form', false, 'refuse'],
+  ])('hands mail over for a %s where taps are known: %s → %s', (cause, tapsKnown, verdict) => {
+    const load = new OwnLoad({ tapsKnown });
+    load.begin(START);
+    load.end();
+    for (const url of ['mailto:x@example.org', 'MaIlTo:x@example.org', 'tel:1', 'sms:1']) {
+      expect([url, load.verdict({ url, isTopFrame: true, cause })]).toEqual([url, verdict]);
+    }
   });
 
   it("passes the view's own first blank page, and only before its first load", () => {

@@ -4,7 +4,8 @@
  * view's own load (and its redirects), history steps and reloads go through
  * unasked, since a viewer may load an address its own link policy would refuse.
  * Whatever a viewer answers, only web pages load: a page made of an address
- * (data:, blob:, javascript:, about:) is a classic stand-in for a real site.
+ * (data:, blob:, javascript:, about:) is a classic stand-in for a real site. Mail,
+ * phone and messages go to the phone's own app only when the reader tapped for them.
  */
 
 /** How a navigation came about, as far as the platform tells. */
@@ -54,14 +55,12 @@ function sameAddress(a: string, b: string): boolean {
   return plain(a) === plain(b);
 }
 
-/** What becomes of a navigation the platform asks about, by its scheme alone. */
-function verdictByScheme(url: string, cause: NavigationCause, duringOwnLoad: boolean): GateVerdict {
-  const scheme = schemeOf(url);
-  // A relative address resolves against the page, so it is one of the page's own.
-  if (scheme === '' || VIEW_SCHEMES.has(scheme)) return 'ask';
-  // A form is never the reader asking for another app.
-  if (HANDED_OVER_SCHEMES.has(scheme) && !duringOwnLoad && cause !== 'form') return 'handOver';
-  return 'refuse';
+/**
+ * Whether the reader's tap may have caused a navigation: a link they activated, or
+ * anything but a form where the platform does not tell a tap from a page's script.
+ */
+function mayBeTapped(cause: NavigationCause, tapsKnown: boolean): boolean {
+  return cause === 'link' || (!tapsKnown && cause === 'other');
 }
 
 /** The blank page a web view shows before its first load. */
@@ -78,6 +77,12 @@ export class OwnLoad {
   private redirecting = false;
   private everBegun = false;
   private address: string | undefined;
+
+  /**
+   * `tapsKnown: false` for a platform that reports every navigation alike (Android),
+   * where a page's script cannot be told from the reader's tap.
+   */
+  constructor(private readonly options: { tapsKnown: boolean } = { tapsKnown: true }) {}
 
   /**
    * `redirects: false` for a platform that follows a load's redirects without
@@ -112,7 +117,18 @@ export class OwnLoad {
       return 'pass';
     }
     if (this.active && navigation.cause === 'other' && this.isOwn(navigation.url)) return 'pass';
-    return verdictByScheme(navigation.url, navigation.cause, this.active);
+    return this.verdictByScheme(navigation.url, navigation.cause);
+  }
+
+  /** What becomes of a navigation the platform asks about, by its scheme and its cause. */
+  private verdictByScheme(url: string, cause: NavigationCause): GateVerdict {
+    const scheme = schemeOf(url);
+    // A relative address resolves against the page, so it is one of the page's own.
+    if (scheme === '' || VIEW_SCHEMES.has(scheme)) return 'ask';
+    // Another app opens only for the reader's tap, never for the view's own load or a page's script.
+    const tapped = mayBeTapped(cause, this.options.tapsKnown);
+    if (HANDED_OVER_SCHEMES.has(scheme) && !this.active && tapped) return 'handOver';
+    return 'refuse';
   }
 
   private isOwn(url: string): boolean {

@@ -16,7 +16,8 @@ function matches(rule: AllowedLink, url: URL): boolean {
 /**
  * Whether the hymnal viewer lets its page navigate to `address`. The address is
  * judged by its parsed origin and host, never by a substring, so an allowed host
- * inside a path, a query or a user name does not open an outside site.
+ * inside a path, a query or a user name does not open an outside site. Only over
+ * https: a page over plain http can be changed by anyone on the reader's network.
  */
 export function isAllowedHymnalLink(
   address: string,
@@ -28,6 +29,6 @@ export function isAllowedHymnalLink(
   } catch {
     return false;
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+  if (url.protocol !== 'https:') return false;
   return allowList.some((rule) => matches(rule, url));
 }

@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
-import { safeJoin } from './serve_web';
+import { safeJoin } from './static_files';
 
-describe('the test server’s folder check', () => {
+describe('the servers’ folder check', () => {
   const base = join('/srv', 'dist');
 
   it.each([
@@ -10,10 +10,10 @@ describe('the test server’s folder check', () => {
     ['/', join(base, '/')],
     ['/index.html', join(base, 'index.html')],
     ['/_expo/static/js/web/entry.js', join(base, '_expo/static/js/web/entry.js')],
-    ['/sub/../index.html', join(base, 'index.html')],
-    ['/../dist/index.html', join(base, 'index.html')], // out and back in
     ['/hymn%20one.html', join(base, 'hymn one.html')],
-    // Outside the folder, by any spelling.
+    // Outside the folder, by any spelling; a browser sends no dot steps, so any is refused.
+    ['/sub/../index.html', null],
+    ['/../dist/index.html', null], // out and back in
     ['/../package.json', null],
     ['/..%2Fpackage.json', null],
     ['/%2e%2e/%2e%2e/etc/passwd', null],
