@@ -84,8 +84,13 @@ describe('site mirror', () => {
 
   describe('in a build', () => {
     const saved = { ...process.env };
+    // Put back on the same object: the build's env module holds process.env as it was at
+    // import, and a new object would leave every later case reading the first one's.
     afterEach(() => {
-      process.env = { ...saved };
+      for (const key of ['EXPO_PUBLIC_SITE_MIRROR', 'EXPO_PUBLIC_TEST_BUILD']) {
+        if (saved[key] === undefined) delete process.env[key];
+        else process.env[key] = saved[key];
+      }
     });
 
     it.each([

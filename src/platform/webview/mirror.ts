@@ -18,7 +18,8 @@ export function buildMirror(origin: string | undefined): SiteMirror | null {
   return mirrorFrom(
     process.env.EXPO_PUBLIC_SITE_MIRROR,
     origin,
-    process.env.EXPO_PUBLIC_TEST_BUILD,
+    // Unset is no mark: left undefined it would take the parameter's default.
+    process.env.EXPO_PUBLIC_TEST_BUILD ?? '',
   );
 }
 
