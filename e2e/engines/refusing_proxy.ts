@@ -24,6 +24,11 @@ export function startRefusingProxy(): Promise<RefusingProxy> {
     refused.add(req.url ?? '?');
     socket.end('HTTP/1.1 502 Bad Gateway\r\n\r\n');
   });
+  // WebKitGTK opens TLS to the proxy itself for https: no host to read, and nothing goes on.
+  server.on('clientError', (_error, socket) => {
+    refused.add('(an https address, by TLS to the proxy)');
+    socket.destroy();
+  });
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(0, '127.0.0.1', () => {

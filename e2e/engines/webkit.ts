@@ -185,7 +185,11 @@ export async function launchWebKit(
         .usingServer(url)
         .withCapabilities({
           browserName: 'MiniBrowser',
-          'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation'] },
+          'webkitgtk:browserOptions': {
+            binary: miniBrowser,
+            // Safari has the Navigation API on since version 26; WebKitGTK 2.50 ships it off.
+            args: ['--automation', '--features=+NavigationAPI'],
+          },
           proxy: {
             proxyType: 'manual',
             httpProxy: proxy,
