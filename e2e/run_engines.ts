@@ -23,8 +23,8 @@ const TEST_DIST = join(ROOT, 'dist-e2e');
 const PREVIEW_DIST = join(ROOT, 'dist-preview');
 const BUILD_MS = 600_000;
 
-const built = (dist: string, reuse: string) =>
-  process.env[reuse] === '1' && existsSync(join(dist, 'index.html'));
+const reusable = (dist: string, reuse: string | undefined) =>
+  reuse === '1' && existsSync(join(dist, 'index.html'));
 
 function buildPreview(): boolean {
   const build = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', 'dist-preview'], {
@@ -75,11 +75,11 @@ async function main(): Promise<number> {
   }
   if (engines.length === 0) return 0;
 
-  if (!built(TEST_DIST, 'E2E_REUSE_BUILD') && buildTestSite(TEST_DIST) !== 0) {
+  if (!reusable(TEST_DIST, process.env.E2E_REUSE_BUILD) && buildTestSite(TEST_DIST) !== 0) {
     console.error('engines: the test build failed');
     return 1;
   }
-  if (!built(PREVIEW_DIST, 'PATHS_REUSE_BUILD') && !buildPreview()) {
+  if (!reusable(PREVIEW_DIST, process.env.PATHS_REUSE_BUILD) && !buildPreview()) {
     console.error('engines: npm run build:web failed');
     return 1;
   }

@@ -23,13 +23,10 @@ function onPath(name: string): string | undefined {
   }
 }
 
-const fromEnv = (name: string) => {
-  const path = process.env[name];
-  return path && existsSync(path) ? path : undefined;
-};
+const existing = (path: string | undefined) => (path && existsSync(path) ? path : undefined);
 
 export function findFirefox(): Found<string> {
-  const path = fromEnv('FIREFOX_PATH') ?? onPath('firefox-esr') ?? onPath('firefox');
+  const path = existing(process.env.FIREFOX_PATH) ?? onPath('firefox-esr') ?? onPath('firefox');
   return path
     ? { found: path }
     : { missing: 'no firefox-esr or firefox on PATH or in FIREFOX_PATH' };
@@ -37,33 +34,29 @@ export function findFirefox(): Found<string> {
 
 /** MiniBrowser sits in the WebKitGTK library's own folder: /usr/lib/<arch>/webkit2gtk-4.1/. */
 function findMiniBrowser(): string | undefined {
-  const roots = ['/usr/lib', '/usr/libexec', '/usr/lib64'];
-  const arches = roots.flatMap((root) =>
-    existsSync(root) ? [root, ...readdirSync(root).map((entry) => join(root, entry))] : [],
-  );
-  for (const dir of arches) {
-    if (!existsSync(dir)) continue;
-    let entries: string[];
+  const entries = (dir: string) => {
     try {
-      entries = readdirSync(dir);
+      return readdirSync(dir).map((entry) => join(dir, entry));
     } catch {
-      continue;
+      return [];
     }
-    for (const entry of entries
-      .filter((e) => /^webkit(2)?gtk-/.test(e))
-      .sort()
-      .reverse()) {
-      const path = join(dir, entry, 'MiniBrowser');
-      if (existsSync(path)) return path;
-    }
-  }
-  return undefined;
+  };
+  const libraries = ['/usr/lib', '/usr/lib64', '/usr/libexec'].flatMap((root) => [
+    root,
+    ...entries(root),
+  ]);
+  const folders = libraries
+    .flatMap(entries)
+    .filter((dir) => /\/webkit2?gtk-[^/]+$/.test(dir))
+    .sort()
+    .reverse();
+  return folders.map((dir) => join(dir, 'MiniBrowser')).find((path) => existsSync(path));
 }
 
 export function findWebKit(): Found<WebKitFiles> {
-  const webDriver = fromEnv('WEBKIT_WEBDRIVER_PATH') ?? onPath('WebKitWebDriver');
+  const webDriver = existing(process.env.WEBKIT_WEBDRIVER_PATH) ?? onPath('WebKitWebDriver');
   if (!webDriver) return { missing: 'no WebKitWebDriver on PATH or in WEBKIT_WEBDRIVER_PATH' };
-  const miniBrowser = fromEnv('MINIBROWSER_PATH') ?? findMiniBrowser();
+  const miniBrowser = existing(process.env.MINIBROWSER_PATH) ?? findMiniBrowser();
   if (!miniBrowser) return { missing: 'no MiniBrowser of WebKitGTK, nor MINIBROWSER_PATH' };
   return { found: { webDriver, miniBrowser } };
 }

@@ -2,7 +2,7 @@
  * Firefox through its own WebDriver BiDi agent (`--remote-debugging-port`, no geckodriver),
  * driven by puppeteer-core, headless. Each page has a browsing context of its own.
  */
-import puppeteer, { type Browser, type KeyInput, type Page } from 'puppeteer-core';
+import { launch, type Browser, type KeyInput, type Page } from 'puppeteer-core';
 
 import { PHONE } from '../harness';
 import {
@@ -91,7 +91,7 @@ class FirefoxPage implements EnginePage {
 }
 
 export async function launchFirefox(executablePath: string, proxyPort: number): Promise<Engine> {
-  const browser: Browser = await puppeteer.launch({
+  const browser: Browser = await launch({
     browser: 'firefox',
     executablePath,
     headless: true,
