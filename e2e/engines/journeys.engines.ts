@@ -191,6 +191,7 @@ describe(`${ENGINE}`, () => {
         await tap(page, { selector: '#to-genesis', inFrame: true });
         await waitFrameText(page, '#page-title', 'Genesis 1');
         await waitFrameHidden(page, '#site-header');
+        await pauseBetweenTaps();
         if (back === 'the browser back') await heldBack(page);
         else await tap(page, byTestId('header-back'));
         await waitFrameText(page, '#page-title', 'The Holy Bible');

@@ -10,7 +10,7 @@ const POLL_MS = 50;
 
 /**
  * Runs `probe` in the page until it gives something other than false, null or undefined,
- * and returns that; fails naming `what` after `timeoutMs`.
+ * and returns that; fails naming `what` after 15 s.
  */
 export async function waitFor<A extends unknown[], R>(
   page: EnginePage,

@@ -127,11 +127,7 @@ export function AppDrawer() {
       testID="app-drawer"
     >
       <DrawerHeader />
-      <ScrollView
-        {...holdsControls}
-        contentContainerStyle={styles.list}
-        testID="app-drawer-list"
-      >
+      <ScrollView {...holdsControls} contentContainerStyle={styles.list} testID="app-drawer-list">
         {drawerSections.map((section, index) => (
           <View key={section.title ?? index}>
             {section.title ? <SectionTitle text={section.title} /> : null}
