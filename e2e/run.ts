@@ -6,13 +6,12 @@
  *   E2E_DIST=dir     where to build (default dist-e2e)
  *   E2E_REUSE_BUILD=1  reuse an existing build in E2E_DIST
  */
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { startWebServer } from '../scripts/serve_web';
-import { TEST_BUILD_ENV, allowMirroredFrames } from '../scripts/test_build';
+import { buildTestSite } from '../scripts/test_build';
 import { findChromium } from './browser';
 
 const ROOT = resolve(__dirname, '..');
@@ -32,25 +31,11 @@ async function main(): Promise<number> {
   const dist = resolve(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
   const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync(join(dist, 'index.html'));
   if (!reuse) {
-    // Metro's transform cache does not tell builds apart by their EXPO_PUBLIC_ values,
-    // so mirrored test builds keep a cache of their own.
-    const cache = join(tmpdir(), 'pewbook-metro-e2e');
-    mkdirSync(cache, { recursive: true });
-    const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        ...TEST_BUILD_ENV,
-        CI: '1',
-        TMPDIR: cache,
-      },
-    });
-    if (build.status !== 0) {
+    const built = buildTestSite(dist);
+    if (built !== 0) {
       console.error('browser tests: the web build failed');
-      return build.status ?? 1;
+      return built;
     }
-    allowMirroredFrames(dist);
   }
   const server = await startWebServer({ dist });
   try {

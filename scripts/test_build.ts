@@ -3,8 +3,10 @@
  * app's own origin) and the mark that lets the app turn it on. Only the browser
  * tests and the bench make such builds; `npm run build:web` refuses both settings.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { assertShipsPolicy } from './page_policy';
 
@@ -24,4 +26,20 @@ export function allowMirroredFrames(dist: string): void {
   const patched = html.replace(/frame-src https:/, "frame-src 'self' https:");
   if (patched === html) throw new Error(`${file}: no frame-src https: to widen`);
   writeFileSync(file, patched);
+}
+
+/** Builds the test build into `dist` (the browser tests' and the engines' journeys'); its exit code. */
+export function buildTestSite(dist: string): number {
+  // Metro's transform cache does not tell builds apart by their EXPO_PUBLIC_ values,
+  // so mirrored test builds keep a cache of their own.
+  const cache = join(tmpdir(), 'pewbook-metro-e2e');
+  mkdirSync(cache, { recursive: true });
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    cwd: resolve(__dirname, '..'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...TEST_BUILD_ENV, CI: '1', TMPDIR: cache },
+  });
+  if (build.status !== 0) return build.status ?? 1;
+  allowMirroredFrames(dist);
+  return 0;
 }

@@ -11,6 +11,7 @@ import { benchEnabled, benchKeep } from '@/core/bench/bench_probe';
 import type { RootStackParamList } from '@/core/routes/route_types';
 import { navigationTheme } from '@/core/theme/navigation_theme';
 import { palette } from '@/core/theme/palette';
+import { useKeyboardFocusInView } from '@/shared/components/keyboard_scroll';
 import { MessageBarProvider } from '@/shared/components/message_bar';
 
 import { AppRouter, RootStack } from './app_router';
@@ -38,6 +39,7 @@ if (benchEnabled) {
 /** Everything below the app's root: gestures, safe areas, messages and the root stack with every screen. */
 export function AppTree() {
   const { linking, startState } = AppRouter.router;
+  useKeyboardFocusInView();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialMetrics}>

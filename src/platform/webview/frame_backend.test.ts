@@ -232,6 +232,19 @@ describe('browser backend', () => {
     expect(events.filter((e) => e.startsWith('asked'))).toEqual([`asked ${HYMNALS}`]);
   });
 
+  it("takes its own reroute for its own when the browser calls it the tap's (WebKit)", async () => {
+    const { win, events, loaded } = setUp(HYMNALS);
+    await loaded(mirrored(HYMNALS));
+    const tap = navigate(SONG);
+    win.navigation.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    const reroute = navigate(mirrored(SONG), { navigationType: 'replace', userInitiated: true });
+    win.navigation.dispatchEvent(reroute);
+    expect(reroute.defaultPrevented).toBe(false);
+    expect(win.replaced.slice(1)).toEqual([mirrored(SONG)]);
+    expect(events.filter((e) => e.startsWith('asked'))).toEqual([`asked ${SONG}`]);
+  });
+
   it.each([
     // link, the delegate's answer, the click goes on
     ['javascript:void(0)', 'navigate', false], // a script made of an address never runs

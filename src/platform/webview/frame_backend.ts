@@ -127,7 +127,9 @@ export class FrameBackend implements WebBackend {
     if (!this.mounted) return;
     const destination = event.destination.url;
     // Our own moves are never the reader's: a tap on a link to the same address is asked.
-    if (this.expected !== null && destination === this.expected && !event.userInitiated) {
+    // WebKit calls a replace made while it handles a tap the tap's own; a tap on a link is a push.
+    const ours = !event.userInitiated || event.navigationType === 'replace';
+    if (this.expected !== null && destination === this.expected && ours) {
       this.expected = null;
       return;
     }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { holdsControls } from './keyboard_scroll';
 import { SectionHeader, type SectionHeaderProps } from './section_header';
 
 export type HubFrameProps = {
@@ -25,6 +26,7 @@ export function HubFrame({
     <View style={[styles.screen, { backgroundColor }]} testID={testID}>
       <SectionHeader {...header} />
       <ScrollView
+        {...holdsControls}
         style={styles.scroll}
         contentContainerStyle={contentContainerStyle}
         bounces

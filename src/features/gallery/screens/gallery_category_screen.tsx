@@ -9,6 +9,7 @@ import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { ScreenTitle } from '@/shared/components/screen_title';
 import { FallbackImage } from '@/shared/components/fallback_image';
+import { holdsControls } from '@/shared/components/keyboard_scroll';
 import { StandardTopBar } from '@/shared/components/standard_top_bar';
 import { useLaidOutLength } from '@/shared/components/use_laid_out_length';
 
@@ -55,6 +56,7 @@ export function GalleryCategoryScreen({ category }: ScreenInputs<'GalleryCategor
         }
       />
       <FlatList
+        {...holdsControls}
         data={category.photos}
         keyExtractor={(photo) => photo.image}
         numColumns={2}

@@ -6,6 +6,7 @@ import { useNavigator } from '@/core/routes/navigation';
 import { palette } from '@/core/theme/palette';
 import { AppTopBar } from '@/shared/components/app_top_bar';
 import { ClosingMessage } from '@/shared/components/closing_message';
+import { holdsControls } from '@/shared/components/keyboard_scroll';
 import { PillHeading } from '@/shared/components/pill_heading';
 
 import { ChurchFamilyCard } from '../components/church_family_card';
@@ -33,6 +34,7 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="home-screen">
       <ScrollView
+        {...holdsControls}
         bounces
         alwaysBounceVertical
         contentContainerStyle={{

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/theme/palette';
+import { holdsControls } from '@/shared/components/keyboard_scroll';
 import { ScreenStatusBar } from '@/shared/components/screen_status_bar';
 
 import { LibraryHeader } from '../components/library_header';
@@ -15,6 +16,7 @@ export function LibraryScreen() {
     <View style={styles.screen} testID="library-screen">
       <ScreenStatusBar over={palette.cream} />
       <ScrollView
+        {...holdsControls}
         bounces
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"

@@ -9,6 +9,7 @@ import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { FallbackImage } from '@/shared/components/fallback_image';
+import { holdsControls } from '@/shared/components/keyboard_scroll';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 import { useMessageBar } from '@/shared/components/message_bar';
 
@@ -30,7 +31,7 @@ export function AppDrawer() {
       testID="app-drawer"
     >
       <DrawerHeader />
-      <ScrollView contentContainerStyle={styles.list} testID="app-drawer-list">
+      <ScrollView {...holdsControls} contentContainerStyle={styles.list} testID="app-drawer-list">
         {drawerSections.map((section, index) => (
           <View key={section.title ?? index}>
             {section.title ? <SectionTitle text={section.title} /> : null}

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useWindowSize } from '@/core/layout/window_size';
 import { palette } from '@/core/theme/palette';
+import { holdsControls } from '@/shared/components/keyboard_scroll';
 import { ScreenStatusBar } from '@/shared/components/screen_status_bar';
 
 import { CategoryChips } from '../components/category_chips';
@@ -28,6 +29,7 @@ export function SearchScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="search-screen">
       <ScreenStatusBar over={palette.canvas} />
       <ScrollView
+        {...holdsControls}
         bounces
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.body, { paddingHorizontal: horizontalPadding }]}
