@@ -19,19 +19,29 @@ export function useOpenDrawer(): (() => void) | undefined {
   return useContext(OpenDrawerContext);
 }
 
+/** Whether the side menu is open, for the menu button to say so. */
+export const DrawerShownContext = createContext(false);
+
 export const MENU_LABEL = 'Open navigation menu';
 export const NOTIFICATIONS_LABEL = 'Notifications';
 
-type ActionButtonProps = { icon: IconName; onPress: () => void; label: string; testID?: string };
+type ActionButtonProps = {
+  icon: IconName;
+  onPress: () => void;
+  label: string;
+  expanded?: boolean;
+  testID?: string;
+};
 
 /** A 48 × 48 square, radius 16, seedBlue at 10 %, holding an icon button in seedBlue at size 27. */
-function ActionButton({ icon, onPress, label, testID }: ActionButtonProps) {
+function ActionButton({ icon, onPress, label, expanded, testID }: ActionButtonProps) {
   return (
     <View style={styles.actionSquare}>
       <IconButton
         icon={icon}
         label={label}
         onPress={onPress}
+        expanded={expanded}
         color={palette.seedBlue}
         size={27}
         style={styles.actionButton}
@@ -46,6 +56,7 @@ export type AppTopBarProps = { title: string };
 /** The home tab's top row: menu button, the title in up to two lines, notifications button. */
 export function AppTopBar({ title }: AppTopBarProps) {
   const openDrawer = useOpenDrawer();
+  const drawerShown = useContext(DrawerShownContext);
   return (
     <View style={styles.row} testID="app-top-bar">
       <ScreenStatusBar over={palette.canvas} />
@@ -53,6 +64,8 @@ export function AppTopBar({ title }: AppTopBarProps) {
         icon="menu_rounded"
         onPress={() => openDrawer?.()}
         label={MENU_LABEL}
+        // A home page of its own has no menu to open or close.
+        expanded={openDrawer ? drawerShown : undefined}
         testID="top-bar-menu"
       />
       <ScreenTitle

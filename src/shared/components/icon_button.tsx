@@ -14,6 +14,8 @@ export type IconButtonProps = {
   size?: number;
   /** Shown dimmed, does nothing, and says so to screen readers. */
   disabled?: boolean;
+  /** Whether what the button opens is open (a menu), for screen readers; leave out otherwise. */
+  expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -26,6 +28,7 @@ export function IconButton({
   color,
   size = 24,
   disabled = false,
+  expanded,
   style,
   testID,
 }: IconButtonProps) {
@@ -39,7 +42,9 @@ export function IconButton({
       // Still pressable where it leads nowhere (the caller's press does nothing then), so
       // that it keeps its touch area; it is dimmed and says it is unavailable.
       onPress={disabled ? noop : (onPress ?? noop)}
-      accessibilityState={disabled ? { disabled } : undefined}
+      // The aria forms: a browser hears these, and phones take them as the states.
+      aria-disabled={disabled || undefined}
+      aria-expanded={expanded}
       android_ripple={{ color: black(0.12), borderless: true, radius: 24 }}
       style={({ pressed }) => [
         styles.button,
@@ -66,6 +71,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 24,
+    // Unseen in the everyday colours; forced colours draw it, so the button keeps an edge
+    // where its tile loses its fill.
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.38 },
