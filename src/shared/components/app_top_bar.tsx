@@ -1,10 +1,11 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BAR_TEXT_MAX_SCALE } from '@/core/layout/text_scale';
 import { palette, withOpacity } from '@/core/theme/palette';
 import type { IconName } from '@/platform/icons/app_icon';
 
+import { useFocusFallback } from './screen_frame';
 import { ScreenTitle } from './screen_title';
 import { IconButton } from './icon_button';
 import { ScreenStatusBar } from './screen_status_bar';
@@ -31,10 +32,11 @@ type ActionButtonProps = {
   label: string;
   expanded?: boolean;
   testID?: string;
+  buttonRef?: Ref<View>;
 };
 
 /** A 48 × 48 square, radius 16, seedBlue at 10 %, holding an icon button in seedBlue at size 27. */
-function ActionButton({ icon, onPress, label, expanded, testID }: ActionButtonProps) {
+function ActionButton({ icon, onPress, label, expanded, testID, buttonRef }: ActionButtonProps) {
   return (
     <View style={styles.actionSquare}>
       <IconButton
@@ -42,6 +44,7 @@ function ActionButton({ icon, onPress, label, expanded, testID }: ActionButtonPr
         label={label}
         onPress={onPress}
         expanded={expanded}
+        ref={buttonRef}
         color={palette.seedBlue}
         size={27}
         style={styles.actionButton}
@@ -57,6 +60,9 @@ export type AppTopBarProps = { title: string };
 export function AppTopBar({ title }: AppTopBarProps) {
   const openDrawer = useOpenDrawer();
   const drawerShown = useContext(DrawerShownContext);
+  // A back from a screen the menu opened returns focus here: the menu has closed.
+  const menuButton = useRef<View>(null);
+  useFocusFallback(menuButton);
   return (
     <View style={styles.row} testID="app-top-bar">
       <ScreenStatusBar over={palette.canvas} />
@@ -66,6 +72,7 @@ export function AppTopBar({ title }: AppTopBarProps) {
         label={MENU_LABEL}
         // A home page of its own has no menu to open or close.
         expanded={openDrawer ? drawerShown : undefined}
+        buttonRef={menuButton}
         testID="top-bar-menu"
       />
       <ScreenTitle

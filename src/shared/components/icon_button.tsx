@@ -1,4 +1,5 @@
-import { StyleSheet, type StyleProp, type ViewStyle, Pressable } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, type StyleProp, type View, type ViewStyle, Pressable } from 'react-native';
 
 import { black } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
@@ -18,6 +19,7 @@ export type IconButtonProps = {
   expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<View>;
 };
 
 /** The toolkit's standard icon button: a 48 × 48 target around the icon, with touch feedback. */
@@ -31,10 +33,12 @@ export function IconButton({
   expanded,
   style,
   testID,
+  ref,
 }: IconButtonProps) {
   const tooltip = useTooltip(label);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       // The label doubles as the tooltip: the browser's title, or a long press on phones.
