@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type View, type ViewStyle, Pressable } from 'react-native';
 
 import { black } from '@/core/theme/palette';
@@ -36,13 +36,24 @@ export function IconButton({
   ref,
 }: IconButtonProps) {
   const tooltip = useTooltip(label);
+  const { ref: tooltipRef, ...tooltipProps } = tooltip.pressProps;
+  // The caller's ref and the tooltip's (a browser's title) on the same node.
+  const bothRefs = useCallback(
+    (node: View | null) => {
+      for (const each of [ref, tooltipRef]) {
+        if (typeof each === 'function') each(node);
+        else if (each) each.current = node;
+      }
+    },
+    [ref, tooltipRef],
+  );
   return (
     <Pressable
-      ref={ref}
+      ref={bothRefs}
       accessibilityRole="button"
       accessibilityLabel={label}
       // The label doubles as the tooltip: the browser's title, or a long press on phones.
-      {...tooltip.pressProps}
+      {...tooltipProps}
       // Still pressable where it leads nowhere (the caller's press does nothing then), so
       // that it keeps its touch area; it is dimmed and says it is unavailable.
       onPress={disabled ? noop : (onPress ?? noop)}
