@@ -21,6 +21,8 @@ export function StartFailure({ onTryAgain }: { onTryAgain: () => void }) {
       <View style={styles.block}>
         <SplashLogo size={LOGO} glowStyle={styles.glow} />
         <View
+          // Read as one: what went wrong and what to do.
+          accessible
           accessibilityRole="alert"
           accessibilityLiveRegion="assertive"
           style={styles.message}

@@ -61,17 +61,17 @@ export function IconButton({
       aria-disabled={disabled || undefined}
       aria-expanded={expanded}
       android_ripple={{ color: black(0.12), borderless: true, radius: 24 }}
-      style={({ pressed }) => [
-        styles.button,
-        pressed && styles.pressed,
-        disabled && styles.disabled,
-        tooltip.raised,
-        style,
-      ]}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, tooltip.raised, style]}
       hitSlop={4}
       testID={testID}
     >
-      <AppIcon name={icon} size={size} color={color} />
+      {/* The icon is dimmed, not the button: its focus ring stays clear. */}
+      <AppIcon
+        name={icon}
+        size={size}
+        color={color}
+        style={disabled ? styles.disabled : undefined}
+      />
       {tooltip.bubble}
     </Pressable>
   );

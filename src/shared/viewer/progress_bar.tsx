@@ -16,6 +16,8 @@ export function ProgressBar({
   return (
     <View
       testID="viewer-progress"
+      // One element for a phone's screen reader, read with its value.
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       aria-valuemin={0}

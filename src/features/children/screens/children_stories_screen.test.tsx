@@ -45,7 +45,7 @@ describe('ChildrenStoriesScreen', () => {
     const { view, screen, shown } = open();
     view.pageStarted();
     view.progress(40);
-    expect(screen.getByTestId('viewer-progress').props.accessibilityValue.now).toBe(40);
+    expect(screen.getByTestId('viewer-progress').props['aria-valuenow']).toBe(40);
     view.pageFinished();
     await view.settleScripts('ok');
     expect(shown()).toEqual({ overlay: false, error: false, progress: true });
