@@ -107,7 +107,13 @@ const withSwipeTestId = (gesture: PanGesture) => gesture.withTestId('side-menu-s
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.cream },
   body: { flex: 1 },
-  // An edge against the page where forced colours make both the same colour.
-  drawer: { backgroundColor: palette.cream, borderRightWidth: 2, borderRightColor: 'transparent' },
+  // An edge against the page where forced colours make both the same colour: an outline
+  // along the menu's side, which takes no room and is transparent in everyday colours.
+  drawer: {
+    backgroundColor: palette.cream,
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: 'transparent',
+  },
   drawerContent: { flex: 1 },
 });
