@@ -79,6 +79,12 @@ test('the open menu takes focus and keeps it; Escape closes it and focus returns
     const list = document.querySelector('[data-testid="app-drawer-list"]');
     return list !== null && list.getBoundingClientRect().left >= 0;
   });
+  // A named modal dialog, and the menu button (out of reach now) says it is open.
+  const dialog = page.getByRole('dialog', { name: 'Navigation menu' });
+  await expect(dialog.getAttribute('aria-modal')).resolves.toBe('true');
+  await expect(page.getByTestId('top-bar-menu').getAttribute('aria-expanded')).resolves.toBe(
+    'true',
+  );
   // Focus is on the first entry at once, and one Tab moves to the second.
   await focusInside(page, 'drawer-entry-home');
   await page.keyboard.press('Tab');
@@ -106,6 +112,9 @@ test('the open menu takes focus and keeps it; Escape closes it and focus returns
   // And is inert again.
   await page.waitForFunction(
     () => document.querySelector('[data-testid="app-drawer"]')?.closest('[inert]') != null,
+  );
+  await expect(page.getByTestId('top-bar-menu').getAttribute('aria-expanded')).resolves.toBe(
+    'false',
   );
   expect(errors).toEqual([]);
   await context.close();
