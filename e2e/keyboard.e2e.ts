@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openHome, pauseBetweenTaps, screenshot, suiteBrowser } from './harness';
+import { setTextScale } from './layout_check';
 
 const APP = 'Oakhaven Central Church Bible School';
 
@@ -72,6 +73,12 @@ test('the open menu takes focus and keeps it; Escape closes it and focus returns
     const list = document.querySelector('[data-testid="app-drawer-list"]');
     return list !== null && list.getBoundingClientRect().left >= 0;
   });
+  // A named modal dialog, and the menu button (out of reach now) says it is open.
+  const dialog = page.getByRole('dialog', { name: 'Navigation menu' });
+  await expect(dialog.getAttribute('aria-modal')).resolves.toBe('true');
+  await expect(page.getByTestId('top-bar-menu').getAttribute('aria-expanded')).resolves.toBe(
+    'true',
+  );
   // Focus is on the first entry at once, and one Tab moves to the second.
   await focusInside(page, 'drawer-entry-home');
   await page.keyboard.press('Tab');
@@ -100,11 +107,14 @@ test('the open menu takes focus and keeps it; Escape closes it and focus returns
   await page.waitForFunction(
     () => document.querySelector('[data-testid="app-drawer"]')?.closest('[inert]') != null,
   );
+  await expect(page.getByTestId('top-bar-menu').getAttribute('aria-expanded')).resolves.toBe(
+    'false',
+  );
   expect(errors).toEqual([]);
   await context.close();
 });
 
-test('a push, a viewer and the backs out of them move focus to the new screen and name the page', async () => {
+test('a push and a viewer move focus to the new screen, a back to what opened it, and name the page', async () => {
   const { page, errors, context } = await openHome(browser);
   await page.getByTestId('tab-library').click();
   await page.getByTestId('library-screen').waitFor();
@@ -130,19 +140,102 @@ test('a push, a viewer and the backs out of them move focus to the new screen an
     page.locator('iframe').filter({ visible: true }).getAttribute('title'),
   ).resolves.toBe(hymnal);
 
-  // Out of the viewer by its back control, from the keyboard: focus returns to the hub's title.
+  // Out of the viewer by its back control, from the keyboard: focus returns to the card.
   await pauseBetweenTaps(page);
   await page.getByTestId('header-back').filter({ visible: true }).focus();
   await page.keyboard.press('Enter');
-  await focusOnTitle(page, 'Hymnal Library');
   await waitForTitle(page, 'Hymnal Library');
+  await focusInside(page, 'hymnal-card');
 
-  // And the browser's back from the hub: focus is on the library tab's title.
+  // And the browser's back from the hub: focus is on the library's card that opened it.
   await pauseBetweenTaps(page);
   await page.goBack();
-  await focusOnTitle(page, 'Spiritual Library');
   await waitForTitle(page, 'Spiritual Library');
+  await focusInside(page, 'resource-3');
   expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  await context.close();
+});
+
+/** The focused element lies inside the window, clear of the tab bar. */
+const focusInView = (page: Page) =>
+  page.waitForFunction(() => {
+    const box = document.activeElement?.getBoundingClientRect();
+    const bar = document.querySelector('[data-testid="main-navigation-bar"]');
+    const bottom = bar ? bar.getBoundingClientRect().top : innerHeight;
+    return box !== undefined && box.height > 0 && box.top >= 0 && box.bottom <= bottom;
+  });
+
+test('a back returns focus to a card far down Home, in view, and to the menu button after a menu entry', async () => {
+  const { page, errors, context } = await openHome(browser);
+  await waitForTitle(page, 'Home');
+  // Daily Reflection sits about a thousand pixels down the page.
+  const reflection = page.getByTestId('daily-reflection');
+  await reflection.focus();
+  await focusInView(page);
+  await page.keyboard.press('Enter');
+  await focusOnTitle(page, 'Sabbath School');
+  await pauseBetweenTaps(page);
+  await page.goBack();
+  await waitForTitle(page, 'Home');
+  await focusInside(page, 'daily-reflection');
+  await focusInView(page);
+  await screenshot(page, 'keyboard-back-focus-390');
+
+  // A menu entry opens a screen and the menu closes: the way back ends on the menu button.
+  await pauseBetweenTaps(page);
+  await page.getByTestId('top-bar-menu').focus();
+  await page.keyboard.press('Enter');
+  await focusInside(page, 'drawer-entry-home');
+  await page.getByTestId('drawer-entry-bible').focus();
+  await page.keyboard.press('Enter');
+  await focusOnTitle(page, 'Holy Bibles');
+  await pauseBetweenTaps(page);
+  await page.goBack();
+  await waitForTitle(page, 'Home');
+  await page.waitForFunction(
+    () => document.activeElement === document.querySelector('[data-testid="top-bar-menu"]'),
+  );
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('Space and Enter select every tab, as a browser takes them on its own tabs', async () => {
+  for (const width of [390, 1280]) {
+    const { page, errors, context } = await openHome(browser, { width, height: 844 });
+    for (const [key, tabs] of [
+      [' ', ['church', 'library', 'search', 'profile', 'home']],
+      ['Enter', ['profile', 'library', 'home']],
+    ] as const) {
+      for (const tab of tabs) {
+        await pauseBetweenTaps(page);
+        await page.getByTestId(`tab-${tab}`).focus();
+        await page.keyboard.press(key === ' ' ? 'Space' : key);
+        await page.getByTestId(`${tab}-screen`).waitFor();
+        await expect(page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).resolves.toBe(
+          'true',
+        );
+      }
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  }
+});
+
+test('the text size set in the browser while the app is open is followed', async () => {
+  const { page, errors, context } = await openHome(browser);
+  const title = page.getByRole('heading', { level: 1 }).filter({ visible: true });
+  const size = () => title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  expect(await size()).toBe(17);
+  await setTextScale(page, 2);
+  // The bar's title grows as far as bars let theirs grow.
+  await page.waitForFunction(
+    () =>
+      parseFloat(
+        getComputedStyle(document.querySelector('[data-testid="app-top-bar"] h1')!).fontSize,
+      ) > 17,
+  );
+  expect(await size()).toBeCloseTo(17 * 1.3);
+  expect(errors).toEqual([]);
   await context.close();
 });
 

@@ -12,20 +12,25 @@ import {
   suiteBrowser,
   waitUntil,
 } from './harness';
-import { cutTexts, layoutFaults, setTextScale } from './layout_check';
+import { cutTexts, cutTextsUnnamed, layoutFaults, setTextScale, spaceTexts } from './layout_check';
 import { CASES, SITES, tapThrough } from './layout_screens';
 
 const WIDTHS = [320, 360, 375, 390, 412, 430, 600, 768, 1024, 1280];
 const HEIGHT = 844;
 const SHOT_WIDTHS = [320, 360, 1280];
 
-/** A run: a width and the text scale of the browser's default font size (16 px is 1). */
-type Run = { name: string; width: number; textScale: number };
+/**
+ * A run: a width, the text scale of the browser's default font size (16 px is 1), and
+ * whether texts take the text-spacing test style.
+ */
+type Run = { name: string; width: number; textScale: number; spacing?: boolean };
 const RUNS: Run[] = [
   ...WIDTHS.map((width) => ({ name: `at ${width} wide`, width, textScale: 1 })),
   // Larger text comes after the default size at its width, whose cut texts it is held to.
   { name: 'at 390 wide, text at 2×', width: 390, textScale: 2 },
   { name: 'at 320 wide, text at 1.5×', width: 320, textScale: 1.5 },
+  // Nothing overlaps or is cut by a box; a text its line limit cuts is named whole.
+  { name: 'at 390 wide, text spacing', width: 390, textScale: 1, spacing: true },
 ];
 
 const browser = suiteBrowser();
@@ -61,17 +66,25 @@ async function backToTabs(page: Page): Promise<void> {
 const cutAtDefault = new Map<string, string[]>();
 
 async function judge(page: Page, name: string, phase: string, run: Run): Promise<string[]> {
-  const { width, textScale } = run;
+  const { width, textScale, spacing } = run;
   await settle(page);
-  const scaled = textScale === 1 ? '' : `-text${textScale}`;
+  const scaled = `${textScale === 1 ? '' : `-text${textScale}`}${spacing ? '-spacing' : ''}`;
   if (SHOT_WIDTHS.includes(width) || scaled) {
     await screenshot(page, `layout-${name.replace(/\W+/g, '-')}${phase}-${width}${scaled}`);
   }
-  const faults = await layoutFaults(page);
+  // Letters 0.12 em apart make a long word longer than a narrow card: it wraps inside
+  // the word, and nothing of it is lost.
+  const faults = (await layoutFaults(page)).filter(
+    (fault) => !(spacing && fault.startsWith('word broken')),
+  );
   // Larger text may end in "…" only where the default size does too.
   const key = `${width} ${name}${phase}`;
   const cut = await cutTexts(page);
-  if (textScale === 1) cutAtDefault.set(key, cut);
+  if (spacing) {
+    const before = cutAtDefault.get(key) ?? [];
+    const unnamed = await cutTextsUnnamed(page);
+    faults.push(...unnamed.filter((text) => !before.includes(text)).map((text) => `cut: ${text}`));
+  } else if (textScale === 1) cutAtDefault.set(key, cut);
   else {
     const before = cutAtDefault.get(key) ?? [];
     faults.push(...cut.filter((text) => !before.includes(text)).map((text) => `cut: ${text}`));
@@ -80,25 +93,23 @@ async function judge(page: Page, name: string, phase: string, run: Run): Promise
 }
 
 describe.each(RUNS)('$name', (run) => {
-  const { width, textScale } = run;
+  const { width, textScale, spacing } = run;
   let page: Page;
   let errors: string[];
   const found: Record<string, string[]> = {};
   beforeAll(async () => {
     ({ page, errors } = await openApp(browser, '/', { width, height: HEIGHT }));
-    if (textScale !== 1) {
-      // The app reads the person's font size once, as it starts: it starts again.
-      await setTextScale(page, textScale);
-      await page.reload();
-    }
+    // Set while the app starts: it follows the size from then on.
+    if (textScale !== 1) await setTextScale(page, textScale);
+    if (spacing) await spaceTexts(page);
   });
   // What each screen showed, for a look after the run.
   afterAll(() => {
     const dir = join(__dirname, 'artifacts');
     mkdirSync(dir, { recursive: true });
-    const file = `layout-faults-${width}${textScale === 1 ? '' : `-text${textScale}`}.json`;
+    const file = `layout-faults-${width}${textScale === 1 ? '' : `-text${textScale}`}${spacing ? '-spacing' : ''}.json`;
     writeFileSync(join(dir, file), JSON.stringify(found, null, 2));
-    if (textScale === 1) {
+    if (textScale === 1 && !spacing) {
       const cut = [...cutAtDefault].filter(
         ([key, texts]) => key.startsWith(`${width} `) && texts.length,
       );

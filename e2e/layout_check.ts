@@ -47,9 +47,29 @@ export async function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => window.cutTexts?.() ?? ['the layout probe did not load']);
 }
 
+/** Of the cut texts drawn now, those whose whole text no heading or control's name carries. */
+export async function cutTextsUnnamed(page: Page): Promise<string[]> {
+  await loadProbe(page);
+  return page.evaluate(() => window.cutTextsUnnamed?.() ?? ['the layout probe did not load']);
+}
+
+/**
+ * The text-spacing test style (WCAG 1.4.12): lines 1.5 apart, letters 0.12 em, words 0.16 em
+ * and paragraphs 2 em. A constructed style sheet, which the page's policy lets in.
+ */
+export async function spaceTexts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(
+      '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }',
+    );
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  });
+}
+
 /**
  * Sets the browser's default font size, as a person does in its settings, to `scale`
- * times the usual 16 px. The app reads it when it starts: set it before loading.
+ * times the usual 16 px. The app follows it while it is open.
  */
 export async function setTextScale(page: Page, scale: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

@@ -4,7 +4,7 @@
  * sides, or takes touches over too small an area.
  */
 import { boxFaults } from './layout_probe/box_rules';
-import { cutTexts } from './layout_probe/cut_texts';
+import { cutTexts, cutTextsUnnamed } from './layout_probe/cut_texts';
 import { describe } from './layout_probe/geometry';
 import { readScene } from './layout_probe/scene';
 import { textFaults } from './layout_probe/text_rules';
@@ -30,7 +30,9 @@ declare global {
   interface Window {
     layoutFaults?: typeof layoutFaults;
     cutTexts?: typeof cutTexts;
+    cutTextsUnnamed?: typeof cutTextsUnnamed;
   }
 }
 window.layoutFaults = layoutFaults;
 window.cutTexts = cutTexts;
+window.cutTextsUnnamed = cutTextsUnnamed;

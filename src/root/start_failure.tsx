@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette, white } from '@/core/theme/palette';
 import { SplashLogo } from '@/features/splash/components/splash_logo';
+import { useAnnouncement } from '@/shared/components/announce';
 import { AppText } from '@/shared/components/app_text';
 import { ScreenStatusBar } from '@/shared/components/screen_status_bar';
 
@@ -13,23 +14,24 @@ import { StartTryAgain } from './start_try_again';
  * needs nothing of what failed to arrive.
  */
 export function StartFailure({ onTryAgain }: { onTryAgain: () => void }) {
+  useAnnouncement(`${TITLE} ${HINT}`);
   return (
     <View style={styles.screen} testID="start-failure">
       <ScreenStatusBar over={palette.navy} />
       <View style={styles.block}>
         <SplashLogo size={LOGO} glowStyle={styles.glow} />
         <View
+          // Read as one: what went wrong and what to do.
+          accessible
           accessibilityRole="alert"
           accessibilityLiveRegion="assertive"
           style={styles.message}
           testID="start-failure-message"
         >
           <AppText accessibilityRole="header" style={styles.title}>
-            Pewbook could not start.
+            {TITLE}
           </AppText>
-          <AppText style={styles.hint}>
-            Please check your internet connection and try again.
-          </AppText>
+          <AppText style={styles.hint}>{HINT}</AppText>
         </View>
         <StartTryAgain onPress={onTryAgain} />
       </View>
@@ -38,6 +40,8 @@ export function StartFailure({ onTryAgain }: { onTryAgain: () => void }) {
 }
 
 const LOGO = 96;
+const TITLE = 'Pewbook could not start.';
+const HINT = 'Please check your internet connection and try again.';
 
 const styles = StyleSheet.create({
   screen: {

@@ -43,8 +43,12 @@ describe("AppText at the member's text size", () => {
     [1.5, 1, undefined, false, 2],
     [1.5, 2, undefined, false, 3],
     [2, 2, undefined, false, 4],
+    // A capped size (a bar's title) still grows its limit with the member's size.
+    [1, 2, 1.3, false, 2],
     [2, 1, 1.3, false, 2],
-    [2, 3, 1.3, false, 4],
+    [2.5, 1, 1.3, false, 3],
+    [2, 2, 1.3, false, 4],
+    [2, 3, 1.3, false, 6],
     [2, undefined, undefined, false, undefined],
     [1, 2, undefined, true, 2],
     [1.5, 2, undefined, true, undefined],

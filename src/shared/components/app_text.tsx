@@ -18,15 +18,19 @@ export type AppTextProps = TextProps & {
 
 /**
  * Every text of the app: Poppins in the weight the style asks for, at the member's text
- * size. `numberOfLines` is the limit at the default size and grows with the text.
+ * size. `numberOfLines` is the limit at the default size and grows with the member's text
+ * size, also where a bar's title caps how large it draws (the bar grows to hold it).
  */
 export const AppText = forwardRef<Text, AppTextProps>(function AppText(
   { style, numberOfLines, maxFontSizeMultiplier, wholeWhenLarger, ...rest },
   ref,
 ) {
-  const scale = cappedScale(useFontScale(), maxFontSizeMultiplier);
+  const memberScale = useFontScale();
+  const scale = cappedScale(memberScale, maxFontSizeMultiplier);
   const lines =
-    !numberOfLines || (wholeWhenLarger && scale > 1) ? undefined : lineLimit(numberOfLines, scale);
+    !numberOfLines || (wholeWhenLarger && scale > 1)
+      ? undefined
+      : lineLimit(numberOfLines, memberScale);
   return (
     <Text
       ref={ref}

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setWindow } from '@/test_utils/render_screen';
+
 import { AppTopBar, MENU_LABEL, NOTIFICATIONS_LABEL, OpenDrawerContext } from './app_top_bar';
 
 describe('AppTopBar', () => {
@@ -19,6 +21,16 @@ describe('AppTopBar', () => {
   it('without a side menu, keeps its menu button and does nothing on a tap', () => {
     render(<AppTopBar title="Oakhaven Central Church" />);
     expect(() => fireEvent.press(screen.getByRole('button', { name: MENU_LABEL }))).not.toThrow();
+  });
+
+  it.each([
+    [1, 2],
+    [1.5, 3],
+    [2, 4],
+  ])("at %p× its two lines grow to %p, as every text's limit does", (scale, lines) => {
+    setWindow(320, scale);
+    render(<AppTopBar title="Oakhaven Central Church" />);
+    expect(screen.getByRole('header').props.numberOfLines).toBe(lines);
   });
 
   it('cuts a long title after two lines', () => {

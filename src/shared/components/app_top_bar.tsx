@@ -1,10 +1,11 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BAR_TEXT_MAX_SCALE } from '@/core/layout/text_scale';
 import { palette, withOpacity } from '@/core/theme/palette';
 import type { IconName } from '@/platform/icons/app_icon';
 
+import { useFocusFallback } from './screen_frame';
 import { ScreenTitle } from './screen_title';
 import { IconButton } from './icon_button';
 import { ScreenStatusBar } from './screen_status_bar';
@@ -19,19 +20,31 @@ export function useOpenDrawer(): (() => void) | undefined {
   return useContext(OpenDrawerContext);
 }
 
+/** Whether the side menu is open, for the menu button to say so. */
+export const DrawerShownContext = createContext(false);
+
 export const MENU_LABEL = 'Open navigation menu';
 export const NOTIFICATIONS_LABEL = 'Notifications';
 
-type ActionButtonProps = { icon: IconName; onPress: () => void; label: string; testID?: string };
+type ActionButtonProps = {
+  icon: IconName;
+  onPress: () => void;
+  label: string;
+  expanded?: boolean;
+  testID?: string;
+  buttonRef?: Ref<View>;
+};
 
 /** A 48 × 48 square, radius 16, seedBlue at 10 %, holding an icon button in seedBlue at size 27. */
-function ActionButton({ icon, onPress, label, testID }: ActionButtonProps) {
+function ActionButton({ icon, onPress, label, expanded, testID, buttonRef }: ActionButtonProps) {
   return (
     <View style={styles.actionSquare}>
       <IconButton
         icon={icon}
         label={label}
         onPress={onPress}
+        expanded={expanded}
+        ref={buttonRef}
         color={palette.seedBlue}
         size={27}
         style={styles.actionButton}
@@ -46,6 +59,10 @@ export type AppTopBarProps = { title: string };
 /** The home tab's top row: menu button, the title in up to two lines, notifications button. */
 export function AppTopBar({ title }: AppTopBarProps) {
   const openDrawer = useOpenDrawer();
+  const drawerShown = useContext(DrawerShownContext);
+  // A back from a screen the menu opened returns focus here: the menu has closed.
+  const menuButton = useRef<View>(null);
+  useFocusFallback(menuButton);
   return (
     <View style={styles.row} testID="app-top-bar">
       <ScreenStatusBar over={palette.canvas} />
@@ -53,6 +70,9 @@ export function AppTopBar({ title }: AppTopBarProps) {
         icon="menu_rounded"
         onPress={() => openDrawer?.()}
         label={MENU_LABEL}
+        // A home page of its own has no menu to open or close.
+        expanded={openDrawer ? drawerShown : undefined}
+        buttonRef={menuButton}
         testID="top-bar-menu"
       />
       <ScreenTitle

@@ -1,4 +1,5 @@
-import { StyleSheet, type StyleProp, type ViewStyle, Pressable } from 'react-native';
+import { useCallback, type Ref } from 'react';
+import { StyleSheet, type StyleProp, type View, type ViewStyle, Pressable } from 'react-native';
 
 import { black } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
@@ -14,8 +15,11 @@ export type IconButtonProps = {
   size?: number;
   /** Shown dimmed, does nothing, and says so to screen readers. */
   disabled?: boolean;
+  /** Whether what the button opens is open (a menu), for screen readers; leave out otherwise. */
+  expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<View>;
 };
 
 /** The toolkit's standard icon button: a 48 × 48 target around the icon, with touch feedback. */
@@ -26,32 +30,48 @@ export function IconButton({
   color,
   size = 24,
   disabled = false,
+  expanded,
   style,
   testID,
+  ref,
 }: IconButtonProps) {
   const tooltip = useTooltip(label);
+  const { ref: tooltipRef, ...tooltipProps } = tooltip.pressProps;
+  // The caller's ref and the tooltip's (a browser's title) on the same node.
+  const bothRefs = useCallback(
+    (node: View | null) => {
+      for (const each of [ref, tooltipRef]) {
+        if (typeof each === 'function') each(node);
+        else if (each) each.current = node;
+      }
+    },
+    [ref, tooltipRef],
+  );
   return (
     <Pressable
+      ref={bothRefs}
       accessibilityRole="button"
       accessibilityLabel={label}
       // The label doubles as the tooltip: the browser's title, or a long press on phones.
-      {...tooltip.pressProps}
+      {...tooltipProps}
       // Still pressable where it leads nowhere (the caller's press does nothing then), so
       // that it keeps its touch area; it is dimmed and says it is unavailable.
       onPress={disabled ? noop : (onPress ?? noop)}
-      accessibilityState={disabled ? { disabled } : undefined}
+      // The aria forms: a browser hears these, and phones take them as the states.
+      aria-disabled={disabled || undefined}
+      aria-expanded={expanded}
       android_ripple={{ color: black(0.12), borderless: true, radius: 24 }}
-      style={({ pressed }) => [
-        styles.button,
-        pressed && styles.pressed,
-        disabled && styles.disabled,
-        tooltip.raised,
-        style,
-      ]}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, tooltip.raised, style]}
       hitSlop={4}
       testID={testID}
     >
-      <AppIcon name={icon} size={size} color={color} />
+      {/* The icon is dimmed, not the button: its focus ring stays clear. */}
+      <AppIcon
+        name={icon}
+        size={size}
+        color={color}
+        style={disabled ? styles.disabled : undefined}
+      />
       {tooltip.bubble}
     </Pressable>
   );
@@ -66,6 +86,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 24,
+    // Unseen in the everyday colours; forced colours draw it, so the button keeps an edge
+    // where its tile loses its fill.
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.38 },

@@ -1,3 +1,5 @@
+import type { RefObject } from 'react';
+
 import type { ScreenFrameProps, ScreenTitleRegistration } from './screen_title_types';
 
 /*
@@ -9,6 +11,9 @@ export function ScreenFrame({ children }: ScreenFrameProps) {
 }
 
 export function useRegisterScreenTitle(_registration: ScreenTitleRegistration | null): void {}
+
+/** Phones put focus back after a back themselves. */
+export function useFocusFallback(_target: RefObject<unknown>): void {}
 
 /** The screen's title for a frame inside it; phones need none, so nothing waits for it. */
 export function useFrameTitle(): string | null {

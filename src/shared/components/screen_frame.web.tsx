@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useState,
   useSyncExternalStore,
+  type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,10 +14,15 @@ import { documentTitleFor } from '@/core/config/app_title';
 
 import type { ScreenFrameProps, ScreenTitleRegistration } from './screen_title_types';
 
+/** Focus can go there: in the page, shown, and not in a part put out of reach (a closed menu). */
+const reachable = (el: HTMLElement) =>
+  el.isConnected && el.checkVisibility() && el.closest('[inert], [aria-hidden="true"]') === null;
+
 /**
  * A browser says nothing by itself when a screen of the app replaces another: every
- * screen names the page while it is in front, and a screen brought to the front by a
- * push or a back takes focus on its title once it has drawn.
+ * screen names the page while it is in front. A pushed screen takes focus on its title
+ * once it has drawn; a screen a back brings to the front again gives it back to the control
+ * that opened the screen above, scrolled into view, so a keyboard goes on from there.
  */
 class TitleStore {
   registration: ScreenTitleRegistration | null = null;
@@ -24,6 +30,18 @@ class TitleStore {
   settled = false;
   private focused = false;
   private shownBefore = false;
+  /** What had focus when another screen came over this one. */
+  private opener: HTMLElement | null = null;
+  /** Where focus goes back when the opener is gone (the menu button, for a menu's entry). */
+  private fallback: (() => HTMLElement | null) | null = null;
+
+  /** Sets the fallback; returns what takes it away again. */
+  setFallback(fallback: () => HTMLElement | null): () => void {
+    this.fallback = fallback;
+    return () => {
+      if (this.fallback === fallback) this.fallback = null;
+    };
+  }
   private listeners = new Set<() => void>();
 
   subscribe = (listener: () => void) => {
@@ -49,20 +67,37 @@ class TitleStore {
   comeToFront(pushed: boolean): () => void {
     this.focused = true;
     this.nameThePage();
-    const moved = this.shownBefore || pushed;
+    const back = this.shownBefore;
+    const moved = back || pushed;
     this.shownBefore = true;
+    const opener = this.opener;
+    this.opener = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // After the screen's first frame: focus given before it is drawn lands nowhere.
     const frame = moved
       ? requestAnimationFrame(() => {
-          timer = setTimeout(() => this.focusTitle(), 0);
+          timer = setTimeout(() => (back ? this.focusOpener(opener) : this.focusTitle()), 0);
         })
       : undefined;
     return () => {
       this.focused = false;
+      const active = document.activeElement;
+      this.opener = active instanceof HTMLElement && active !== document.body ? active : null;
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
+  }
+
+  private focusOpener(opener: HTMLElement | null) {
+    const target = [opener, this.fallback?.()].find(
+      (el): el is HTMLElement => el instanceof HTMLElement && reachable(el),
+    );
+    if (!target) {
+      this.focusTitle();
+      return;
+    }
+    target.focus({ preventScroll: true });
+    target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   }
 
   private nameThePage() {
@@ -122,6 +157,19 @@ export function useRegisterScreenTitle(registration: ScreenTitleRegistration | n
       if (store.registration === mine) store.set(null);
     };
   }, [store, title, target]);
+}
+
+/**
+ * Names the control that takes focus when a back returns to this screen and the control
+ * that opened the screen above is gone: a menu's entry, once the menu has closed.
+ */
+export function useFocusFallback(target: RefObject<unknown>): void {
+  const store = useContext(TitleContext);
+  useLayoutEffect(() => {
+    return store?.setFallback(() =>
+      target.current instanceof HTMLElement ? target.current : null,
+    );
+  }, [store, target]);
 }
 
 const settledOutside = () => '';

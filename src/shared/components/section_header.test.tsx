@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setWindow } from '@/test_utils/render_screen';
+
 import { SectionHeader } from './section_header';
 
 jest.mock('@/core/routes/navigation', () => ({ useNavigator: () => ({ close: jest.fn() }) }));
@@ -23,5 +25,22 @@ describe('SectionHeader', () => {
       minHeight: 63,
       marginBottom: 12,
     });
+  });
+
+  it.each([
+    // text scale, the title's line limit (the bar is at least its height at any scale)
+    [1, 1],
+    [1.5, 2],
+    [2, 2],
+    [2.5, 3],
+  ])("at %p× the title's one line grows to %p, the bar with it", (scale, lines) => {
+    setWindow(320, scale);
+    const screen = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SectionHeader title="Oakhaven Central Church" />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByRole('header').props.numberOfLines).toBe(lines);
+    expect(screen.getByTestId('section-header')).toHaveStyle({ minHeight: 75 });
   });
 });

@@ -15,6 +15,11 @@ export type LoadingOverlayProps = {
   /** Drawn below the spinner (a text). */
   footer?: ReactNode;
   gap?: number;
+  /**
+   * A progress bar says how far the page has come: the spinner is left unsaid, so that
+   * a screen reader hears one indicator.
+   */
+  measured?: boolean;
 };
 
 /** A layer over the whole body with a centred spinner, shown while a page loads. */
@@ -24,6 +29,7 @@ export function LoadingOverlay({
   header,
   footer,
   gap = 16,
+  measured = false,
 }: LoadingOverlayProps) {
   return (
     <View
@@ -33,7 +39,12 @@ export function LoadingOverlay({
       pointerEvents={backgroundColor ? 'auto' : 'none'}
     >
       {header ? <View style={{ marginBottom: gap }}>{header}</View> : null}
-      <ActivityIndicator size="large" color={spinnerColor} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="large"
+        color={spinnerColor}
+        accessibilityLabel="Loading"
+        aria-hidden={measured}
+      />
       {footer ? <View style={{ marginTop: gap }}>{footer}</View> : null}
     </View>
   );

@@ -16,18 +16,29 @@ export function ProgressBar({
   return (
     <View
       testID="viewer-progress"
+      // One element for a phone's screen reader, read with its value.
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
       pointerEvents="none"
       style={[styles.track, { height }]}
     >
-      <View style={[styles.fill, { width: `${value * 100}%`, backgroundColor: color }]} />
+      <View
+        style={[
+          styles.fill,
+          // Forced colours drop the fill's colour: its transparent border, as thick as the
+          // bar, is drawn in their text colour instead.
+          { width: `${value * 100}%`, backgroundColor: color, borderTopWidth: height },
+        ]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   track: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
-  fill: { height: '100%' },
+  fill: { height: '100%', borderColor: 'transparent' },
 });

@@ -102,7 +102,11 @@ export function ResourceViewer(props: ResourceViewerProps) {
         progressBar={
           showsProgress ? <ProgressBar progress={state.progress} height={track.height} /> : null
         }
-        overlay={overlay && state.isLoading ? <LoadingOverlay {...overlay} /> : null}
+        overlay={
+          overlay && state.isLoading ? (
+            <LoadingOverlay {...overlay} measured={Boolean(showsProgress)} />
+          ) : null
+        }
       />
     </View>
   );

@@ -52,6 +52,8 @@ export function ViewerBody({
         style={[styles.page, pageStyle, showingError && styles.hidden]}
         accessibilityElementsHidden={showingError}
         importantForAccessibility={showingError ? 'no-hide-descendants' : 'auto'}
+        // The page is busy while it loads under the overlay.
+        aria-busy={overlay ? true : undefined}
       >
         {/* Drawn once the screen's title is known, so that the page is drawn once. */}
         {pageTitle === null ? null : (

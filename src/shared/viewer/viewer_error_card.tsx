@@ -9,6 +9,7 @@ import {
 
 import { black, palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon, type IconName } from '@/platform/icons/app_icon';
+import { useAnnouncement } from '@/shared/components/announce';
 import { AppText } from '@/shared/components/app_text';
 
 export const CONNECTION_HINT = 'Please check your internet connection and try again.';
@@ -51,6 +52,7 @@ export function ViewerErrorCard({
   look = viewerErrorCardLook,
   testID = 'viewer-try-again',
 }: ViewerErrorCardProps) {
+  useAnnouncement(look.hint ? `${title}. ${CONNECTION_HINT}` : title);
   const icon = <AppIcon name={look.icon} size={look.iconSize} color={look.iconColor} />;
   const content = (
     <>
@@ -72,7 +74,7 @@ export function ViewerErrorCard({
     </>
   );
   return (
-    <View style={look.area} accessibilityLiveRegion="polite">
+    <View style={look.area} accessibilityRole="alert" accessibilityLiveRegion="polite">
       {look.card ? <View style={look.card}>{content}</View> : content}
     </View>
   );

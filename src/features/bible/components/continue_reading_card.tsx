@@ -77,7 +77,24 @@ const styles = StyleSheet.create({
   chapter: { marginTop: 5, color: palette.royalBlue, fontSize: 13, fontWeight: '700' },
   text: { marginTop: 7, color: palette.grey600, fontSize: 12, lineHeight: 12 * 1.35 },
   readingRow: { marginTop: 9, flexDirection: 'row', alignItems: 'center' },
-  track: { height: 5, borderRadius: 10, backgroundColor: TRACK_GREY, overflow: 'hidden' },
-  fill: { width: '65%', height: '100%', borderRadius: 10, backgroundColor: palette.gold },
+  // Forced colours drop both fills: the track keeps a thin outline and the fill a border as
+  // thick as itself, both transparent in the everyday colours.
+  track: {
+    height: 5,
+    borderRadius: 10,
+    backgroundColor: TRACK_GREY,
+    overflow: 'hidden',
+    outlineWidth: 1,
+    outlineStyle: 'solid',
+    outlineColor: 'transparent',
+  },
+  fill: {
+    width: '65%',
+    height: '100%',
+    borderRadius: 10,
+    backgroundColor: palette.gold,
+    borderTopWidth: 5,
+    borderColor: 'transparent',
+  },
   percent: { marginLeft: 8, color: palette.goldText, fontSize: 10, fontWeight: '700' },
 });

@@ -32,7 +32,7 @@ describe('BibleWebViewScreen', () => {
 
     view.pageStarted();
     view.progress(40);
-    expect(screen.getByTestId('viewer-progress').props.accessibilityValue.now).toBe(40);
+    expect(screen.getByTestId('viewer-progress').props['aria-valuenow']).toBe(40);
     expect(view.scripts).toEqual([]);
     view.pageFinished();
     expect(layers()).toEqual({ overlay: false, error: false, progress: false });

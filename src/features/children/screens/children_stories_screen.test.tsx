@@ -35,7 +35,7 @@ describe('ChildrenStoriesScreen', () => {
     const { view, screen, layers } = open();
     view.pageStarted();
     view.progress(40);
-    expect(screen.getByTestId('viewer-progress').props.accessibilityValue.now).toBe(40);
+    expect(screen.getByTestId('viewer-progress').props['aria-valuenow']).toBe(40);
     view.pageFinished();
     await view.settleScripts('ok');
     expect(layers()).toEqual({ overlay: false, error: false, progress: true });

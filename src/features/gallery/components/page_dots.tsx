@@ -61,5 +61,12 @@ function PageDot({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: 5 },
-  dot: { height: DOT, borderRadius: DOT / 2 },
+  // Forced colours drop the fill; a border as thick as half the dot is drawn instead (in
+  // the everyday colours it is transparent over the fill).
+  dot: {
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: DOT / 2,
+    borderColor: 'transparent',
+  },
 });

@@ -20,6 +20,27 @@ afterEach(() => jest.useRealTimers());
 const settle = () => act(() => jest.advanceTimersByTime(500));
 
 describe('ZoomablePhoto', () => {
+  it('is read by a screen reader while it is the photo shown, and not while it waits beside', () => {
+    render(
+      <>
+        {[true, false].map((active) => (
+          <ZoomablePhoto
+            key={String(active)}
+            photo={{ ...photo, title: active ? 'Shown' : 'Beside' }}
+            width={390}
+            height={600}
+            active={active}
+            zoomed={false}
+            onZoomChange={jest.fn()}
+          />
+        ))}
+      </>,
+    );
+    expect(screen.getAllByRole('image').map((img) => img.props.accessibilityLabel)).toEqual([
+      'Shown',
+    ]);
+  });
+
   it.each([
     ['far beyond the limit stops at 4× and reports the picture as enlarged', [2.5, 12], 4, true],
     ['below the fitted size stays at 1× and reports it as not enlarged', [0.3], 1, false],

@@ -107,6 +107,8 @@ export function ZoomablePhoto({
         accessible
         accessibilityRole="image"
         accessibilityLabel={photo.title}
+        // Only the photo shown is read; the pager keeps its neighbours drawn beside it.
+        aria-hidden={!active}
         testID={testID}
         collapsable={false}
       >

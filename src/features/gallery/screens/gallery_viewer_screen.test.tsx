@@ -113,9 +113,9 @@ describe('for a screen reader and a single tap', () => {
     ['Outreach', outreach.photos, 0, 'Next photo', []],
   ])('%s from photo %#: %s', (_, photos, initialIndex, button, turned) => {
     renderGallery({ photos, initialIndex, accentColor: services.color });
-    const control = screen.getByRole('button', { name: button });
     const atEnd = turned.length === 0;
-    expect(control.props.accessibilityState?.disabled ?? false).toBe(atEnd);
+    // Dimmed at an end, and said to be unavailable.
+    const control = screen.getByRole('button', { name: button, disabled: atEnd });
     fireEvent.press(control);
     expect(scrolledTo()).toEqual(turned);
   });

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useFontScale } from '@/core/layout/font_scale';
 import { palette, white, withOpacity } from '@/core/theme/palette';
@@ -21,8 +22,14 @@ export type WelcomeHeroProps = {
 /** The welcome panel: the church's logo, a greeting and three ways into the library. */
 export function WelcomeHero({ sizes, onBible, onHymns, onBooks }: WelcomeHeroProps) {
   const { height, inset, headlineSize, bodySize, contentTop } = sizes;
+  // Text set wider or taller than the design's (a member's own text spacing) reaches the
+  // pill and badge as larger text does; the headline's drawn height tells.
+  const [spaced, setSpaced] = useState(false);
+  const onHeadlineLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height > 2 * headlineSize * 1.08 * 1.2) setSpaced(true);
+  };
   // Larger text grows the column up to the pill and badge: it begins below them.
-  const grows = useFontScale() > 1;
+  const grows = useFontScale() > 1 || spaced;
   const top = grows ? Math.max(contentTop, BADGE_CLEAR) : contentTop;
   // Larger text would run the pill into the badge: it heads the column instead.
   const pill = (
@@ -63,6 +70,7 @@ export function WelcomeHero({ sizes, onBible, onHymns, onBooks }: WelcomeHeroPro
           <View style={styles.flex} />
           <AppText
             style={[styles.headline, { fontSize: headlineSize, lineHeight: headlineSize * 1.08 }]}
+            onLayout={spaced ? undefined : onHeadlineLayout}
           >
             {'Grow in Faith.\nLive with Purpose.'}
           </AppText>

@@ -8,6 +8,7 @@ import { useNavigator } from '@/core/routes/navigation';
 import { black, palette, white, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { wholeTextTitle } from '@/shared/components/whole_text_title';
 import { FallbackImage } from '@/shared/components/fallback_image';
 import { LinearGradient } from '@/shared/components/linear_gradient';
 import { HubFrame } from '@/shared/components/hub_frame';
@@ -120,7 +121,12 @@ function BooksGrid() {
                   <AppText numberOfLines={3} style={styles.bookTitle} wholeWhenLarger>
                     {book.title}
                   </AppText>
-                  <AppText numberOfLines={2} style={styles.bookDescription} wholeWhenLarger>
+                  <AppText
+                    ref={wholeTextTitle(book.description)}
+                    numberOfLines={2}
+                    style={styles.bookDescription}
+                    wholeWhenLarger
+                  >
                     {book.description}
                   </AppText>
                   <PillButton

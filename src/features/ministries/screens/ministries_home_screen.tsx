@@ -1,7 +1,6 @@
 import { StyleSheet, View, Pressable } from 'react-native';
 
 import { useFontScale } from '@/core/layout/font_scale';
-import { grownHeight } from '@/core/layout/text_scale';
 import { useWindowSize } from '@/core/layout/window_size';
 import { useNavigator } from '@/core/routes/navigation';
 import type { ScreenInputs } from '@/core/routes/route_types';
@@ -31,9 +30,9 @@ export function gridRows<T>(items: readonly T[], columns = MINISTRY_COLUMNS): (T
 }
 
 function Hero() {
-  const fontScale = useFontScale();
   return (
-    <View style={[styles.heroShadow, grownHeight(230, fontScale)]} testID="ministries-hero">
+    // At least its height: wider-set text grows it, the picture covering it all.
+    <View style={styles.heroShadow} testID="ministries-hero">
       <View style={styles.hero}>
         <FallbackImage asset="assets/images/ministry.jpg" style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
@@ -122,8 +121,8 @@ const CARD_CONTENT = { padding: 14, alignItems: 'center', justifyContent: 'cente
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
-  heroShadow: { height: 230, borderRadius: 30, boxShadow: softShadow },
-  hero: { flex: 1, borderRadius: 30, overflow: 'hidden', backgroundColor: palette.navy },
+  heroShadow: { minHeight: 230, borderRadius: 30, boxShadow: softShadow },
+  hero: { flexGrow: 1, borderRadius: 30, overflow: 'hidden', backgroundColor: palette.navy },
   veil: { backgroundColor: black(0.45) },
   heroContent: { flex: 1, padding: 25, justifyContent: 'center', alignItems: 'flex-start' },
   heroTitle: {

@@ -162,8 +162,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     overflow: 'hidden',
   },
-  // The toolkit's standard list row: 56 high, 16 in from the start, 24 from the end.
+  // The toolkit's standard list row: 56 high, 16 in from the start, 24 from the end. Its
+  // corners are the tile's, so the focus ring drawn over it follows them.
   row: {
+    borderRadius: 18,
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { AppTheme } from '@/core/theme/app_theme';
 import { black, palette, withOpacity } from '@/core/theme/palette';
 import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
+import { spacePress } from '@/shared/components/space_press';
 
 import type { MainTab } from '../tabs';
 
@@ -32,9 +33,9 @@ export function MainNavigationBar({ tabs, selectedIndex, onSelect }: Props) {
               testID={`tab-${tab.id}`}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected }}
               aria-selected={selected}
               onPress={() => onSelect(index)}
+              {...spacePress(() => onSelect(index))}
               android_ripple={{ color: black(0.08), borderless: true }}
               style={styles.destination}
             >
@@ -77,6 +78,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  indicatorSelected: { backgroundColor: withOpacity(palette.bronze, 0.18) },
+  // The border is transparent over the pill; forced colours, which drop the pill, draw it,
+  // so the selected tab is marked by more than its filled icon.
+  indicatorSelected: {
+    backgroundColor: withOpacity(palette.bronze, 0.18),
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   label: { fontSize: 12, fontWeight: '500', lineHeight: 16, letterSpacing: 0.5 },
 });

@@ -6,7 +6,7 @@ import type { PanGesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/theme/palette';
-import { OpenDrawerContext } from '@/shared/components/app_top_bar';
+import { DrawerShownContext, OpenDrawerContext } from '@/shared/components/app_top_bar';
 import { useMessageBarClearance } from '@/shared/components/message_bar';
 import { ScreenStatusBar } from '@/shared/components/screen_status_bar';
 
@@ -50,25 +50,35 @@ export function MainNavigationScreen() {
         drawerStyle={[styles.drawer, motion.drawer]}
         overlayStyle={motion.overlay}
         renderDrawerContent={() => (
-          <View ref={menuTarget} style={styles.drawerContent}>
+          <View
+            ref={menuTarget}
+            style={styles.drawerContent}
+            // Modal while open: the page beside it is out of reach.
+            role="dialog"
+            aria-modal
+            aria-label="Navigation menu"
+            accessibilityViewIsModal={menuOpen}
+          >
             <AppDrawer key={menuBuild} />
           </View>
         )}
       >
         <OpenDrawerContext.Provider value={menu.open}>
-          <TabsClearance />
-          <EdgeSwipeOpener menuOpen={menuOpen} openMenu={menu.open} />
-          <View ref={pageTarget} style={styles.screen} testID="main-navigation">
-            <View role="main" style={styles.body} testID="main-navigation-body">
-              {/* The key makes each selection a fresh screen: no tab keeps its state. */}
-              <Tab key={mainTabs[selectedIndex].id} />
+          <DrawerShownContext.Provider value={menuOpen}>
+            <TabsClearance />
+            <EdgeSwipeOpener menuOpen={menuOpen} openMenu={menu.open} />
+            <View ref={pageTarget} style={styles.screen} testID="main-navigation">
+              <View role="main" style={styles.body} testID="main-navigation-body">
+                {/* The key makes each selection a fresh screen: no tab keeps its state. */}
+                <Tab key={mainTabs[selectedIndex].id} />
+              </View>
+              <MainNavigationBar
+                tabs={mainTabs}
+                selectedIndex={selectedIndex}
+                onSelect={setSelectedIndex}
+              />
             </View>
-            <MainNavigationBar
-              tabs={mainTabs}
-              selectedIndex={selectedIndex}
-              onSelect={setSelectedIndex}
-            />
-          </View>
+          </DrawerShownContext.Provider>
         </OpenDrawerContext.Provider>
       </Drawer>
     </SideMenuContext.Provider>
@@ -97,6 +107,13 @@ const withSwipeTestId = (gesture: PanGesture) => gesture.withTestId('side-menu-s
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.cream },
   body: { flex: 1 },
-  drawer: { backgroundColor: palette.cream },
+  // An edge against the page where forced colours make both the same colour: an outline
+  // along the menu's side, which takes no room and is transparent in everyday colours.
+  drawer: {
+    backgroundColor: palette.cream,
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: 'transparent',
+  },
   drawerContent: { flex: 1 },
 });

@@ -5,6 +5,9 @@ import { AppIcon } from '@/platform/icons/app_icon';
 import { AppText } from '@/shared/components/app_text';
 import { ScreenTitle } from '@/shared/components/screen_title';
 import { LinearGradient } from '@/shared/components/linear_gradient';
+import { wholeTextTitle } from '@/shared/components/whole_text_title';
+
+const SUBTITLE = 'Find Bible passages, books, hymns and spiritual resources.';
 
 /** The tab's heading card. */
 export function SearchHeader() {
@@ -20,8 +23,13 @@ export function SearchHeader() {
       </View>
       <View style={styles.text}>
         <ScreenTitle style={styles.title}>Search Pewbook</ScreenTitle>
-        <AppText style={styles.subtitle} numberOfLines={2} wholeWhenLarger>
-          Find Bible passages, books, hymns and spiritual resources.
+        <AppText
+          ref={wholeTextTitle(SUBTITLE)}
+          style={styles.subtitle}
+          numberOfLines={2}
+          wholeWhenLarger
+        >
+          {SUBTITLE}
         </AppText>
       </View>
     </LinearGradient>
