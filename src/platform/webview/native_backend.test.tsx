@@ -1,6 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { navigatorFor } from '@/core/routes/navigation';
+import type { AppNavigation } from '@/core/routes/route_types';
+
 import {
   NATIVE_START,
   NativeEmbeddedWebView as EmbeddedWebView,
@@ -53,6 +56,33 @@ describe('native EmbeddedWebView', () => {
     expect(
       props().onShouldStartLoadWithRequest(nav('https://x.example/', { navigationType: 'click' })),
     ).toBe(allowed);
+  });
+
+  // The bar's back, tapped soon after a link in the page the viewer's push brought up.
+  it.each([
+    ['a tapped link', 'click', ['push', 'pop']],
+    ["a page's own move (a double tap's second tap is still held)", 'other', ['push']],
+  ] as const)('a back soon after the push and %s', (_name, navigationType, moves) => {
+    const done: string[] = [];
+    const stack = {
+      getState: () => ({ key: `native-stack-${navigationType}` }),
+      canGoBack: () => true,
+      push: () => void done.push('push'),
+      pop: () => void done.push('pop'),
+    } as unknown as AppNavigation;
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    try {
+      const navigator = navigatorFor(stack);
+      navigator.open('HymnalHomeScreen');
+      setUp();
+      act(() => props().onLoad(event(nav(START))));
+      props().onShouldStartLoadWithRequest(nav('https://hymns.example/next', { navigationType }));
+      now.mockReturnValue(1_100);
+      navigator.close();
+      expect(done).toEqual(moves);
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it('reports page events and only a main-page failure', () => {

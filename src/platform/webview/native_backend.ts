@@ -14,6 +14,8 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { endMoveGuard } from '@/core/routes/move_guard';
+
 import { PendingScripts, bridgeSetupScript, readBridgeMessage, wrapScript } from './bridge';
 import { documentBeaconScript, isDocumentBeacon } from './document_beacon';
 import { approveFormScript, formGuardScript, readFormAsk } from './form_guard';
@@ -230,6 +232,9 @@ export class NativeWebBackend implements WebBackend {
 
   onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
     if (!this.mounted) return false;
+    // A link tapped in the page is a tap on this screen, though the stack never sees it
+    // (iOS says so; Android calls every request other).
+    if (request.navigationType === 'click') endMoveGuard();
     // WebKit reports a request for a new window as a navigation of no frame; the library
     // then loads it in this view. It is the page's top-frame navigation, never a redirect
     // of the view's own load, so it is asked as a tap would be.
