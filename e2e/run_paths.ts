@@ -1,5 +1,5 @@
 /**
- * The paths people take, each walked in Chromium as the README gives it:
+ * The paths people take, each walked in Chromium as README.md and docs/hosting.md give them:
  *   dev      `npm start` (no terminal input, CI=true and EXPO_OFFLINE=1), waited for,
  *            e2e/dev_server.path.ts against it, then stopped
  *   preview  `npm run build:web -- --output-dir dist-preview`, served by `npm run serve`,

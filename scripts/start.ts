@@ -28,7 +28,7 @@ const DEV_PUBLIC = join(ROOT, '.expo/dev-public');
 const PHONE_NOTE = [
   'Pewbook: the web preview opens in your browser.',
   'On a phone: open the Pewbook development build (made once with `npm run prebuild:native`',
-  'and `npx expo run:android` or `npx expo run:ios`, see the README), then scan the QR code',
+  'and `npx expo run:android` or `npx expo run:ios`, see docs/phones.md), then scan the QR code',
   'below or enter the address it shows; phone and computer on the same network.',
   'Expo Go cannot run Pewbook: its PDF viewer is a native module that Expo Go does not hold.',
 ].join('\n');
