@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { startWebServer } from '../scripts/serve_web';
+import { writeStaticSplash } from '../scripts/static_splash';
 import { TEST_BUILD_ENV, allowMirroredFrames } from '../scripts/test_build';
 import { findChromium } from './browser';
 
@@ -51,6 +52,7 @@ async function main(): Promise<number> {
       return build.status ?? 1;
     }
     allowMirroredFrames(dist);
+    await writeStaticSplash(dist);
   }
   const server = await startWebServer({ dist });
   try {

@@ -30,6 +30,7 @@ export function build(
   outDir: string,
   env: Record<string, string>,
   platforms: readonly string[] = ['web'],
+  finish?: (outDir: string) => void,
 ): void {
   const stampFile = join(outDir, '.bench-stamp');
   const stamp = treeStamp();
@@ -49,12 +50,20 @@ export function build(
   });
   if (result.status !== 0) throw new Error(`${label}: the build failed`);
   if (env.EXPO_PUBLIC_SITE_MIRROR) allowMirroredFrames(outDir);
+  finish?.(outDir);
   writeFileSync(stampFile, stamp);
 }
 
 /** The app with the bench's probes and the test mirror, and the reference pages. */
 export function buildWeb(): void {
-  build('app', ROOT, APP_DIST, { EXPO_PUBLIC_BENCH: '1', ...TEST_BUILD_ENV });
+  build('app', ROOT, APP_DIST, { EXPO_PUBLIC_BENCH: '1', ...TEST_BUILD_ENV }, ['web'], (dist) => {
+    // The page as the web build writes it: the splash's first frame in it.
+    const page = spawnSync('npx', ['tsx', 'scripts/static_splash.ts', dist], {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (page.status !== 0) throw new Error('app: the page was not written');
+  });
   const link = join(REF_ROOT, 'node_modules');
   if (!existsSync(link)) symlinkSync('../../node_modules', link);
   build('reference', REF_ROOT, REF_DIST, {});
