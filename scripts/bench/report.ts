@@ -84,6 +84,10 @@ export function pushRows({ cards, floor, limit, leftBehind }: PushRuns): Row[] {
   rows.push(['push: floor first-frame elements', elements(floor.flat())]);
   for (const card of CARDS)
     rows.push([`push: ${card} first-frame elements`, elements(cards[card])]);
+  for (const card of CARDS) {
+    const ahead = (cards[card] ?? []).flatMap((f) => (f.aheadMs === undefined ? [] : [f.aheadMs]));
+    if (ahead.length) rows.push([`push: ${card} drawn ahead in`, summary(ahead, 'ms', 1)]);
+  }
   rows.push(['push: preloaded screens left behind', summary(leftBehind, '')]);
   return rows;
 }

@@ -21,6 +21,11 @@ export type TapFigure = {
   ms: number;
   /** The elements added from the press on, by the time the screen showed. */
   elements: number;
+  /**
+   * From the press to the commit that put the screen in the page hidden, when it was
+   * drawn ahead while the finger was down (its render on pointer-down).
+   */
+  aheadMs?: number;
   /** The screen as its first visible frame held it (the limit rebuilds it). */
   snapshot?: ScreenSnapshot;
 };
@@ -34,11 +39,17 @@ export type ScreenSnapshot = {
 /** The in-page watcher, armed before the press; resolves with the tap's figure. */
 const WATCH_SCRIPT = `(selector, shownBefore, snapshot) => new Promise((resolve) => {
   let pressed = false;
+  let pressAt = 0;
+  let aheadMs;
   let releaseAt = 0;
+  const inPageBefore = document.querySelectorAll(selector).length;
   const added = new Set();
   // On the window, ahead of every listener of the page: a press handled on the document
   // commits its changes before a later listener would even note the time.
-  addEventListener('pointerdown', () => (pressed = true), { capture: true, once: true });
+  addEventListener('pointerdown', (e) => {
+    pressed = true;
+    pressAt = e.timeStamp;
+  }, { capture: true, once: true });
   addEventListener('pointerup', (e) => {
     releaseAt = e.timeStamp;
     check();
@@ -82,12 +93,17 @@ const WATCH_SCRIPT = `(selector, shownBefore, snapshot) => new Promise((resolve)
     const header = now[now.length - 1];
     const elements = countAdded();
     const screen = snapshot ? screenOf(header) : undefined;
-    frameEnd(header).then((end) => resolve({ ms: end - releaseAt, elements, snapshot: screen }));
+    frameEnd(header).then((end) =>
+      resolve({ ms: end - releaseAt, elements, aheadMs, snapshot: screen }),
+    );
   }
   const observer = new MutationObserver((records) => {
     if (!pressed) return;
     for (const record of records) {
       for (const node of record.addedNodes) if (node.nodeType === 1) added.add(node);
+    }
+    if (!releaseAt && aheadMs === undefined && document.querySelectorAll(selector).length > inPageBefore) {
+      aheadMs = performance.now() - pressAt;
     }
     check();
   });
