@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { registerApp } from './src/root/register_app';
 
-import { PewbookApp } from './src/root/pewbook_app';
-
-registerRootComponent(PewbookApp);
+registerApp();

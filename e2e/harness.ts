@@ -10,6 +10,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { QUIET_CHROMIUM_ARGS } from './browser';
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 const ARTIFACTS = resolve(__dirname, 'artifacts');
 
@@ -19,14 +21,7 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: QUIET_CHROMIUM_ARGS,
   });
 }
 

@@ -31,7 +31,7 @@ async function main(): Promise<number> {
   const dist = resolve(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
   const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync(join(dist, 'index.html'));
   if (!reuse) {
-    const built = buildTestSite(dist);
+    const built = await buildTestSite(dist);
     if (built !== 0) {
       console.error('browser tests: the web build failed');
       return built;

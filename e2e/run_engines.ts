@@ -75,7 +75,7 @@ async function main(): Promise<number> {
   }
   if (engines.length === 0) return 0;
 
-  if (!reusable(TEST_DIST, process.env.E2E_REUSE_BUILD) && buildTestSite(TEST_DIST) !== 0) {
+  if (!reusable(TEST_DIST, process.env.E2E_REUSE_BUILD) && (await buildTestSite(TEST_DIST)) !== 0) {
     console.error('engines: the test build failed');
     return 1;
   }

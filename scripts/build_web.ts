@@ -1,6 +1,7 @@
 /**
  * `npm run build:web`: the production web bundle (`expo export -p web --clear`;
- * further arguments go to it, such as `--output-dir DIR`). It refuses to build
+ * further arguments go to it, such as `--output-dir DIR`), with the splash's first
+ * frame written into its page (`static_splash.ts`). It refuses to build
  * while the browser tests' site mirror is set, in the shell or in a `.env*` file of
  * any mode (read the way Expo reads them; `--dev` and NODE_ENV pick other files): a mirrored build frames pages on the app's own
  * origin, where they could run code in the app's window.
@@ -11,6 +12,7 @@ import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
 import { assertShipsPolicy } from './page_policy';
+import { writeStaticSplash } from './static_splash';
 import { TEST_BUILD_ENV } from './test_build';
 
 const ROOT = resolve(__dirname, '..');
@@ -66,7 +68,7 @@ export function testSettingsIn(
   return found;
 }
 
-function main(): number {
+async function main(): Promise<number> {
   const found = testSettingsIn(ROOT);
   if (found.length > 0) {
     for (const { name, from } of found) {
@@ -84,7 +86,10 @@ function main(): number {
   });
   if (result.status !== 0) return result.status ?? 1;
   try {
-    assertShipsPolicy(outputDir(args));
+    const dist = outputDir(args);
+    assertShipsPolicy(dist);
+    await writeStaticSplash(dist);
+    assertShipsPolicy(dist);
   } catch (error) {
     console.error(`build:web: ${(error as Error).message}`);
     return 1;
@@ -99,4 +104,4 @@ function outputDir(args: string[]): string {
   return resolve(ROOT, dir ?? 'dist');
 }
 
-if (require.main === module) process.exit(main());
+if (require.main === module) void main().then((code) => process.exit(code));

@@ -2,7 +2,15 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { PUBLIC_PAGE, assertShipsPolicy, devPage, devPolicy, pagePolicy } from './page_policy';
+import {
+  PUBLIC_PAGE,
+  assertShipsPolicy,
+  devPage,
+  devPolicy,
+  pagePolicy,
+  styleHash,
+  withStyleHash,
+} from './page_policy';
 
 const directives = (policy: string) =>
   Object.fromEntries(
@@ -53,6 +61,12 @@ describe('the page policy', () => {
     expect(devPolicy(policy)).toBe(widened);
   });
 
+  /** The page with a splash style sheet in its head, and a style hash of `hashed` in its policy. */
+  const withSplashSheet = (html: string, css: string, hashed: string) =>
+    html
+      .replace(pagePolicy(html), withStyleHash(pagePolicy(html), styleHash(hashed)))
+      .replace('</head>', `<style id="react-native-stylesheet">${css}</style></head>`);
+
   describe('in a build', () => {
     let dist: string;
     beforeEach(() => {
@@ -64,6 +78,16 @@ describe('the page policy', () => {
       ['the shipped page', page, null],
       ['the dev page', devPage(page), /does not carry the page policy/],
       ['a page without a policy', '<!doctype html><title>x</title>', /no Content-Security-Policy/],
+      [
+        'a page with its splash sheet and its hash',
+        withSplashSheet(page, 'a{b:c}', 'a{b:c}'),
+        null,
+      ],
+      [
+        'a page whose hash is not of its splash sheet',
+        withSplashSheet(page, 'a{b:c}', 'a{b:d}'),
+        /does not carry the page policy/,
+      ],
     ])('%s', (_, html, refused) => {
       writeFileSync(join(dist, 'index.html'), html);
       if (refused) expect(() => assertShipsPolicy(dist)).toThrow(refused);

@@ -3,6 +3,7 @@
  * page: every export copies that page, so every build ships the policy as written
  * there. Only the dev server's page gets a wider copy, made here for `npm start`.
  */
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -34,10 +35,23 @@ export function pagePolicy(html: string, file = 'the page'): string {
 /** The policy of `public/index.html`, the one every build ships. */
 const shippedPolicy = () => pagePolicy(readFileSync(PUBLIC_PAGE, 'utf8'), PUBLIC_PAGE);
 
-/** Throws unless the build in `dist` carries the shipped policy, unchanged. */
+/** The style sheet a built page carries for the splash drawn in it, if it has one. */
+const SPLASH_SHEET = /<style id="react-native-stylesheet">([^<]*)<\/style>/;
+
+export const styleHash = (css: string) =>
+  `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
+
+/**
+ * Throws unless the build in `dist` carries the shipped policy, unchanged but for the
+ * hash of the style sheet of the splash drawn in the page itself.
+ */
 export function assertShipsPolicy(dist: string): void {
   const file = join(dist, 'index.html');
-  if (pagePolicy(readFileSync(file, 'utf8'), file) !== shippedPolicy()) {
+  const html = readFileSync(file, 'utf8');
+  const sheet = SPLASH_SHEET.exec(html)?.[1];
+  const shipped = shippedPolicy();
+  const expected = sheet === undefined ? shipped : withStyleHash(shipped, styleHash(sheet));
+  if (pagePolicy(html, file) !== expected) {
     throw new Error(`${file} does not carry the page policy of public/index.html`);
   }
 }
@@ -70,4 +84,15 @@ export function devPage(html: string): string {
     POLICY_TAG,
     (_: string, open: string) => `${DEV_NOTE}\n    ${open}${devPolicy(policy)}"`,
   );
+}
+
+/**
+ * The policy with one more style hash: the build's page holds the splash's first frame
+ * and its style sheet, which the shipped policy lets in by that hash alone.
+ */
+export function withStyleHash(policy: string, hash: string): string {
+  const directives = parse(policy);
+  const styles = directives.get('style-src') ?? directives.get('default-src') ?? [];
+  directives.set('style-src', [...styles.filter((s) => s !== hash), hash]);
+  return format(directives);
 }

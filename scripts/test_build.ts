@@ -10,6 +10,8 @@ import { join, resolve } from 'node:path';
 
 import { assertShipsPolicy } from './page_policy';
 
+import { writeStaticSplash } from './static_splash';
+
 export const TEST_BUILD_ENV = {
   EXPO_PUBLIC_SITE_MIRROR: '/sites',
   EXPO_PUBLIC_TEST_BUILD: '1',
@@ -29,7 +31,7 @@ export function allowMirroredFrames(dist: string): void {
 }
 
 /** Builds the test build into `dist` (the browser tests' and the engines' journeys'); its exit code. */
-export function buildTestSite(dist: string): number {
+export async function buildTestSite(dist: string): Promise<number> {
   // Metro's transform cache does not tell builds apart by their EXPO_PUBLIC_ values,
   // so mirrored test builds keep a cache of their own.
   const cache = join(tmpdir(), 'pewbook-metro-e2e');
@@ -41,5 +43,7 @@ export function buildTestSite(dist: string): number {
   });
   if (build.status !== 0) return build.status ?? 1;
   allowMirroredFrames(dist);
+  // The page draws the splash's first frame itself, as the production page does.
+  await writeStaticSplash(dist);
   return 0;
 }

@@ -1,7 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType } from 'react';
+import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
+import { RouteNavigatorContext, lastingNavigator } from '@/core/routes/navigation';
 import type {
   AppScreenProps,
   RootStackParamList,
@@ -33,6 +34,7 @@ import { MinistryWebViewScreen } from '@/features/ministries/screens/ministry_we
 import { MainNavigationScreen } from '@/features/navigation/screens/main_navigation_screen';
 import { SabbathLessonWebViewScreen } from '@/features/sabbath_school/screens/sabbath_lesson_web_view_screen';
 import { SabbathSchoolScreen } from '@/features/sabbath_school/screens/sabbath_school_screen';
+import { ScreenShownContext } from '@/core/routes/screen_shown';
 import { SplashScreen } from '@/features/splash/screens/splash_screen';
 import { ScreenFrame } from '@/shared/components/screen_frame';
 import { WebViewScreen } from '@/shared/screens/web_view_screen';
@@ -72,18 +74,31 @@ export const screens: ScreenTable = {
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Route params become the screen's props.
+/**
+ * Route params become the screen's props. The screen is built from its inputs alone and
+ * its navigator stays the same object, so that showing a screen drawn ahead (a new
+ * route object and navigation object, the same inputs) redraws nothing of it.
+ */
 const adapted = new Map<RouteName, ComponentType<AppScreenProps<RouteName>>>();
 export function routeComponent<K extends RouteName>(name: K): ComponentType<AppScreenProps<K>> {
   let component = adapted.get(name);
   if (!component) {
     const Screen = screens[name] as ComponentType<object>;
-    const Adapter = ({ route }: AppScreenProps<RouteName>) => (
-      // The main navigation marks its own main content, apart from its tab bar.
-      <ScreenFrame main={name !== 'MainNavigation'}>
-        <Screen {...(route.params ?? {})} />
-      </ScreenFrame>
-    );
+    const Adapter = ({ route, navigation }: AppScreenProps<RouteName>) => {
+      const [navigator] = useState(() => lastingNavigator(navigation));
+      useLayoutEffect(() => navigator.follow(navigation), [navigator, navigation]);
+      const shown = !navigation.getState()?.preloadedRoutes.some((r) => r.key === route.key);
+      const params = route.params;
+      const screen = useMemo(() => <Screen {...(params ?? {})} />, [params]);
+      return (
+        <RouteNavigatorContext.Provider value={navigator}>
+          <ScreenShownContext.Provider value={shown}>
+            {/* The main navigation marks its own main content, apart from its tab bar. */}
+            <ScreenFrame main={name !== 'MainNavigation'}>{screen}</ScreenFrame>
+          </ScreenShownContext.Provider>
+        </RouteNavigatorContext.Provider>
+      );
+    };
     Adapter.displayName = `Route(${name})`;
     component = Adapter;
     adapted.set(name, component);

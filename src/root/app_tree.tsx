@@ -33,6 +33,10 @@ if (benchEnabled) {
     push: (name: keyof RootStackParamList, params?: object) =>
       navigationRef.dispatch(StackActions.push(name, params)),
     pop: () => navigationRef.dispatch(StackActions.pop()),
+    preloaded: () => {
+      const state = navigationRef.getRootState() as { preloadedRoutes?: unknown[] } | undefined;
+      return state?.preloadedRoutes?.length ?? 0;
+    },
   });
 }
 

@@ -8,11 +8,14 @@ export const MOVE_GUARD_MS = 300;
 // The last move, per stack: each container (an app, a test) has a stack of its own.
 let lastMove: { stack: string; at: number } | null = null;
 
+/** Whether a move of `stack` now would be taken for the second tap of its last. */
+export const moveGuarded = (stack: string): boolean =>
+  lastMove?.stack === stack && Date.now() - lastMove.at < MOVE_GUARD_MS;
+
 /** Whether `stack` may move now; when it may, the move starts the guard. */
 export function beginMove(stack: string): boolean {
-  const now = Date.now();
-  if (lastMove?.stack === stack && now - lastMove.at < MOVE_GUARD_MS) return false;
-  lastMove = { stack, at: now };
+  if (moveGuarded(stack)) return false;
+  lastMove = { stack, at: Date.now() };
   return true;
 }
 

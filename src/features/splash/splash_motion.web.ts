@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type Animated, type ViewStyle } from 'react-native';
 
 import { ENTRANCE_MS, GLOW_MS } from './splash_layout';
@@ -60,6 +60,12 @@ const styles = StyleSheet.create({
     animationTimingFunction: bezier(0, 0, 0.58, 1),
     animationFillMode: 'both',
   }),
+  // Where the entrance and the glow begin: the page's own first frame shows this, and
+  // React's first render matches it.
+  slideStart: { transform: 'translateY(18%)' } as unknown as ViewStyle,
+  popStart: { opacity: 0, transform: 'scale(0.72)' } as unknown as ViewStyle,
+  glowStart: { opacity: 0.12 },
+  ringStart: { opacity: 0.37 },
   stillGlow: { opacity: 0.2 },
   stillRing: { opacity: 0.45 },
   spin: css({
@@ -80,31 +86,49 @@ const prefersReducedMotion = () =>
 
 const delay = (...values: number[]) => ({ animationDelay: values.map(ms).join(',') }) as ViewStyle;
 
+const AT_START: SplashMotion = {
+  slide: styles.slideStart,
+  pop: styles.popStart,
+  glow: styles.glowStart,
+  ring: styles.ringStart,
+  spin: null,
+  started: false,
+};
+
+function running(startedAt: number): SplashMotion {
+  const elapsed = Math.max(0, Date.now() - startedAt);
+  if (prefersReducedMotion()) {
+    return {
+      slide: null,
+      pop: [styles.calm, delay(-elapsed)],
+      glow: styles.stillGlow,
+      ring: styles.stillRing,
+      spin: null,
+      started: true,
+    };
+  }
+  return {
+    slide: [styles.slide, delay(ENTRANCE_MS * 0.15 - elapsed)],
+    pop: [styles.pop, delay(-elapsed, -elapsed)],
+    glow: [styles.glow, delay(-elapsed)],
+    ring: [styles.ring, delay(-elapsed)],
+    spin: [styles.spin, delay(-elapsed)],
+    started: true,
+  };
+}
+
 /**
- * The styles are fixed and the browser runs them. A splash that takes over from an
- * earlier one starts each animation as far in as that one had got, so it goes on
- * from the same frame.
+ * The styles are fixed and the browser runs them. The first render is the motion's
+ * first frame, still, as the page drew it before the app ran (so React takes over that
+ * markup unchanged); the animations start in the same commit, before anything paints.
+ * A splash that takes over from an earlier one starts each animation as far in as that
+ * one had got, so it goes on from the same frame.
  */
 export function useSplashMotion(startedAt: number): SplashMotion {
-  const [motion] = useState((): SplashMotion => {
-    const elapsed = Math.max(0, Date.now() - startedAt);
-    if (prefersReducedMotion()) {
-      return {
-        slide: null,
-        pop: [styles.calm, delay(-elapsed)],
-        glow: styles.stillGlow,
-        ring: styles.stillRing,
-        spin: null,
-      };
-    }
-    return {
-      slide: [styles.slide, delay(ENTRANCE_MS * 0.15 - elapsed)],
-      pop: [styles.pop, delay(-elapsed, -elapsed)],
-      glow: [styles.glow, delay(-elapsed)],
-      ring: [styles.ring, delay(-elapsed)],
-      spin: [styles.spin, delay(-elapsed)],
-    };
-  });
+  const [motion, setMotion] = useState(AT_START);
+  // A second render on purpose: the first must be the page's own frame, to be taken over.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useLayoutEffect(() => setMotion(running(startedAt)), [startedAt]);
   return motion;
 }
 

@@ -15,6 +15,11 @@ export type SplashMotion = {
   /** The spinner's endless turn, once every 1.4 s. */
   spin: MotionStyle;
   onBlockLayout?: (event: LayoutChangeEvent) => void;
+  /**
+   * In a browser: false for the first render, the page's own frame that React takes over,
+   * true once the motion runs.
+   */
+  started?: boolean;
 };
 
 export const SPIN_MS = 1400;

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -12,6 +13,13 @@ import { PressedVeil } from './pressed_veil';
 
 export type PressableCardProps = AccessibilityProps & {
   onPress: () => void;
+  /**
+   * A finger (or the pointer) came down on the card: in a browser on pointer-down, on
+   * phones on press-in. What a tap opens can be drawn ahead from here.
+   */
+  onPressStart?: () => void;
+  /** The press that began ended without a tap: the finger moved away or scrolled. */
+  onPressCancel?: () => void;
   testID?: string;
   /** The corners of the card, its shadow and its ripple. */
   radius: number;
@@ -35,6 +43,8 @@ export type PressableCardProps = AccessibilityProps & {
 /** A card that is one tap target, with its shadow, a ripple clipped to its corners and a pressed tint. */
 export function PressableCard({
   onPress,
+  onPressStart,
+  onPressCancel,
   testID,
   radius,
   shadow,
@@ -46,13 +56,16 @@ export function PressableCard({
   ...names
 }: PressableCardProps) {
   const looks = looksFor(radius, shadow, veil);
+  const press = usePressSpan(onPress, onPressStart, onPressCancel);
   return (
-    <View style={[looks.frame, frameStyle]}>
+    <View style={[looks.frame, frameStyle]} onPointerDown={press.onPointerDown}>
       <Pressable
         accessibilityRole="button"
         {...names}
         testID={testID}
-        onPress={onPress}
+        onPress={press.onPress}
+        onPressIn={press.onPressIn}
+        onPressOut={press.onPressOut}
         android_ripple={{ color: ripple }}
         style={[looks.card, style]}
       >
@@ -65,6 +78,46 @@ export function PressableCard({
       </Pressable>
     </View>
   );
+}
+
+/**
+ * How long after a press ends its tap may still come: a browser sends the click after
+ * the pointer's release, a moment later for a touch.
+ */
+export const TAP_SETTLE_MS = 50;
+
+/** A press from its start to its tap or its cancel. */
+function usePressSpan(
+  onPress: () => void,
+  onPressStart: (() => void) | undefined,
+  onPressCancel: (() => void) | undefined,
+) {
+  const pressing = useRef(false);
+  const start = (event?: { nativeEvent: { button?: number } }) => {
+    // A press of the primary button or a touch only: no other opens anything.
+    if ((event?.nativeEvent.button ?? 0) > 0) return;
+    pressing.current = true;
+    onPressStart?.();
+  };
+  // React Native's press-in comes some 50 ms late in a browser: pointer-down is sooner.
+  const web = Platform.OS === 'web';
+  return {
+    onPointerDown: onPressStart && web ? start : undefined,
+    onPressIn: onPressStart && !web ? () => start() : undefined,
+    onPress: () => {
+      pressing.current = false;
+      onPress();
+    },
+    onPressOut: onPressCancel
+      ? () => {
+          setTimeout(() => {
+            if (!pressing.current) return;
+            pressing.current = false;
+            onPressCancel();
+          }, TAP_SETTLE_MS);
+        }
+      : undefined,
+  };
 }
 
 type Looks = { frame: ViewStyle; card: ViewStyle; veil: ViewStyle };

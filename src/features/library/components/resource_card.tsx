@@ -19,6 +19,10 @@ export type ResourceCardProps = ResourceItem & {
   /** Larger text: the card grows from its content, its height the least. */
   grows?: boolean;
   testID?: string;
+  /** The finger came down on the card: what it opens may be drawn ahead. */
+  onPressStart?: () => void;
+  /** The press ended without a tap. */
+  onPressCancel?: () => void;
 };
 
 /** One picture card of the library; the whole card runs the item's action. */
@@ -32,6 +36,8 @@ export function ResourceCard({
   contentScale = 1,
   grows = false,
   testID,
+  onPressStart,
+  onPressCancel,
 }: ResourceCardProps) {
   // Built once: a press redraws the veil, not the card.
   const face = useMemo(
@@ -69,6 +75,8 @@ export function ResourceCard({
       {...cardNames(title, 'Explore')}
       testID={testID}
       onPress={onTap}
+      onPressStart={onPressStart}
+      onPressCancel={onPressCancel}
       radius={26}
       shadow={SHADOW}
       frameStyle={style}

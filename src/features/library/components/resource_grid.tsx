@@ -25,6 +25,12 @@ export function openPage(navigator: Navigator, request: ScreenRequest): void {
   open(request.screen, 'inputs' in request ? request.inputs : undefined);
 }
 
+/** Draws the requested screen ahead, hidden, where the navigator allows it. */
+function preloadPage(navigator: Navigator, request: ScreenRequest): void {
+  const preload = navigator.preload as (screen: RouteName, inputs?: object) => void;
+  preload(request.screen, 'inputs' in request ? request.inputs : undefined);
+}
+
 /** The twelve resource cards, two columns; the grid takes the height of its rows. */
 export function ResourceGrid() {
   const navigator = useNavigator();
@@ -39,16 +45,18 @@ export function ResourceGrid() {
   // Larger text grows the card (its design height the least) rather than shrinking it.
   const scale = fontScale > 1 ? 1 : contentScale(cardWidth, RESOURCE_FULL_CARD);
   const height = boxHeight(widthOf(RESOURCE_COLUMNS) / RESOURCE_RATIO, fontScale);
-  const items: ResourceItem[] = libraryResources.map(({ opens, ...resource }) => ({
-    ...resource,
-    onTap: () => openPage(navigator, opens),
-  }));
+  const items: (ResourceItem & { opens: ScreenRequest })[] = libraryResources.map(
+    ({ opens, ...resource }) => ({ ...resource, opens, onTap: () => openPage(navigator, opens) }),
+  );
   return (
     <View testID="resource-grid" style={styles.grid} onLayout={onLayout}>
-      {items.map((item, index) => (
+      {items.map(({ opens, ...item }, index) => (
         <ResourceCard
           key={item.title}
           {...item}
+          // The card's screen is drawn while the finger is down, and shown on release.
+          onPressStart={() => preloadPage(navigator, opens)}
+          onPressCancel={navigator.dropPreloaded}
           testID={`resource-${index + 1}`}
           style={{ width: cardWidth, ...height }}
           contentScale={scale}

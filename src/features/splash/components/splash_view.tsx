@@ -23,8 +23,13 @@ import { SplashLogo } from './splash_logo';
 export function SplashView({ startedAt }: { startedAt: number }) {
   const { width, height } = useWindowSize();
   const insets = useSplashInsets();
-  const layout = layoutFor(Math.min(width, height), useFontScale());
+  const fontScale = useFontScale();
+  const layout = layoutFor(Math.min(width, height), fontScale);
   const motion = useSplashMotion(startedAt);
+  // The page's own frame is drawn at the default text size, and React leaves the sizes it
+  // takes over as they are: with larger text the splash is drawn anew as the motion
+  // starts, before anything paints (its texts are still transparent then).
+  const drawing = motion.started && fontScale !== 1 ? 'scaled' : 'page';
 
   // Built once per size; the entrance and the glow never rebuild it.
   const block = useMemo(
@@ -67,7 +72,7 @@ export function SplashView({ startedAt }: { startedAt: number }) {
   );
 
   return (
-    <View style={styles.screen} testID="splash-screen">
+    <View key={drawing} style={styles.screen} testID="splash-screen">
       <ScreenStatusBar over={palette.navy} />
       <SplashBackdrop glowStyle={motion.glow} />
       <View

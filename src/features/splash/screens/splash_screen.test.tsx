@@ -43,9 +43,14 @@ describe('SplashScreen', () => {
 
   it('does nothing when it was closed before the 4 s were over', () => {
     const goHome = jest.fn();
-    const spy = jest
-      .spyOn(navigation, 'useNavigator')
-      .mockReturnValue({ open: jest.fn(), close: jest.fn(), canClose: () => false, goHome });
+    const spy = jest.spyOn(navigation, 'useNavigator').mockReturnValue({
+      open: jest.fn(),
+      close: jest.fn(),
+      canClose: () => false,
+      goHome,
+      preload: jest.fn(),
+      dropPreloaded: jest.fn(),
+    });
     const { unmount } = renderScreen('Splash', undefined, { asRoot: true });
     act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS / 2));
     unmount();
