@@ -68,6 +68,10 @@ async function pageAlone(viewport: { width: number; height: number }, textScale 
   const page = await context.newPage();
   await setTextScale(page, textScale);
   await page.route('**/*.js', (route) => route.abort());
+  // The page's own animations held where they begin, as the taken-over app's are below.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
   await page.goto(BASE_URL + '/');
   await logoLoaded(page);
   const shot = await page.screenshot();

@@ -51,7 +51,11 @@ function setUp(url: string, mirror: SiteMirror | null = MIRROR) {
     },
   });
   controller.loadRequest(url);
-  const backend = new FrameBackend(controller, mirror);
+  // The first page loads at once here, not a frame later as in a browser.
+  const backend = new FrameBackend(controller, mirror, (run) => {
+    run();
+    return () => undefined;
+  });
   backend.mount(frame);
   mounted.push(backend);
   controller.attach(backend);
@@ -380,5 +384,26 @@ describe('browser backend', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['loads once the screen has shown', false, [mirrored(HYMNALS)]],
+    ['loads nothing when the view closes first', true, []],
+  ])('waits with its first page until the screen has shown: %s', (_name, closes, replaced) => {
+    const win = new FakeFrameWindow();
+    const frame = { contentWindow: win, contentDocument: win.document, src: '' };
+    const controller = createWebController();
+    controller.loadRequest(HYMNALS);
+    const waiting: (() => void)[] = [];
+    const backend = new FrameBackend(controller, MIRROR, (run) => {
+      waiting.push(run);
+      return () => waiting.splice(waiting.indexOf(run), 1);
+    });
+    backend.mount(frame as unknown as HTMLIFrameElement);
+    mounted.push(backend);
+    expect(win.replaced).toEqual([]);
+    if (closes) backend.unmount();
+    for (const run of waiting.splice(0)) run();
+    expect(win.replaced).toEqual(replaced);
   });
 });

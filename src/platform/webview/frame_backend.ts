@@ -34,6 +34,21 @@ function probe(frameUrl: string): Promise<boolean> {
   );
 }
 
+/** Runs `run` later; the returned function cancels it. */
+export type Later = (run: () => void) => () => void;
+
+/** After the next frame, and the task after it. */
+const afterNextFrame: Later = (run) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};
+
 export class FrameBackend implements WebBackend {
   private frame: HTMLIFrameElement | null = null;
   private mounted = false;
@@ -57,9 +72,14 @@ export class FrameBackend implements WebBackend {
   /** The frame shows the browser's error page for a failed load, which is of no origin of ours. */
   private showingFailure = false;
 
+  /** Cancels the first load while it waits. */
+  private cancelFirstLoad: (() => void) | null = null;
+  private loadsBegun = 0;
+
   constructor(
     private readonly controller: WebViewBinding,
     mirror: SiteMirror | null = buildMirror(globalThis.location?.origin),
+    private readonly later: Later = afterNextFrame,
   ) {
     this.history = new FrameHistory(mirror);
   }
@@ -67,11 +87,20 @@ export class FrameBackend implements WebBackend {
   mount(frame: HTMLIFrameElement): void {
     this.frame = frame;
     this.mounted = true;
-    const url = this.controller.requestedUrl;
-    if (url !== undefined) this.load(url);
+    // The screen holding the frame writes its browser-history entry just after it mounts. A
+    // frame whose first page is under way while that entry is written can be counted into
+    // the browser's history, so that its later moves add entries of their own: the first
+    // page waits until the screen has shown.
+    this.cancelFirstLoad = this.later(() => {
+      this.cancelFirstLoad = null;
+      const url = this.controller.requestedUrl;
+      if (this.loadsBegun === 0 && url !== undefined) this.load(url);
+    });
   }
 
   unmount(): void {
+    this.cancelFirstLoad?.();
+    this.cancelFirstLoad = null;
     this.mounted = false;
     this.progress.stop();
     if (this.pending) this.pending.done = true;
@@ -235,6 +264,7 @@ export class FrameBackend implements WebBackend {
     target = this.history.frameAddress(url),
     index?: number,
   ): void {
+    this.loadsBegun += 1;
     if (this.pending) this.pending.done = true;
     const pending: PendingLoad = { kind, url, reachable: probe(target), done: false, index };
     this.pending = pending;
