@@ -22,7 +22,7 @@ import { organ } from './scenes/organ';
 import { outreach } from './scenes/outreach';
 import { sabbathService } from './scenes/sabbath_service';
 import { galleryWorship, worshipScene } from './scenes/sanctuary';
-import { specialEvent } from './scenes/special_event';
+import { eveningDinner } from './scenes/evening_dinner';
 import { studyScene } from './scenes/study';
 import { wordScene } from './scenes/word';
 import { youthMinistry, youthProgram } from './scenes/youth';
@@ -68,7 +68,7 @@ export const PICTURES: Picture[] = [
   { file: 'galley6.jpg', ...photo, svg: childrensProgram },
   { file: 'galley7.jpg', ...photo, svg: outreach },
   { file: 'galley8.jpg', ...photo, svg: choir },
-  { file: 'galley9.jpg', ...photo, svg: specialEvent },
+  { file: 'galley9.jpg', ...photo, svg: eveningDinner },
   { file: 'galley10.jpg', ...photo, svg: churchFamily },
   {
     file: 'kjv.jpg',

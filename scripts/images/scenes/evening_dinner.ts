@@ -4,7 +4,7 @@
 import { cross, crowd } from '../motifs';
 import { C, doc, f, linear, rng } from '../svg';
 
-export function specialEvent(w: number, h: number): string {
+export function eveningDinner(w: number, h: number): string {
   const r = rng(101);
   const defs = linear('sky', [
     [0, '#06323A'],
