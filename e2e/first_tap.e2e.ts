@@ -3,17 +3,11 @@
  * member's taps in the page are their own, so the tap that follows is no second tap
  * of the push that brought the viewer up.
  */
-import type { Browser, Frame, Locator, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
-import { frameAt, launch, openHome, pauseBetweenTaps, personPause } from './harness';
+import { pauseBetweenTaps, frameAt, openHome, personPause, suiteBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 /** Long enough for any move the tap starts, far short of the 30 s a lost tap would wait. */
 const ACTS_WITHIN = { timeout: 5000 };

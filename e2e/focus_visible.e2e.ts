@@ -1,6 +1,6 @@
-import type { Browser, ElementHandle, Page } from 'playwright-core';
+import type { ElementHandle, Page } from 'playwright-core';
 
-import { launch, openApp, pageAtRest, pauseBetweenTaps, waitUntil } from './harness';
+import { pageAtRest, pauseBetweenTaps, openApp, suiteBrowser, waitUntil } from './harness';
 import { CASES, tapThrough } from './layout_screens';
 import { ringGaps, shoot, type Rect } from './pixels';
 
@@ -9,13 +9,7 @@ const HEIGHT = 844;
 // More than any screen has: the walk ends when Tab comes round to a stop it has seen.
 const MOST_STOPS = 60;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 /** The focused element of the app (not a frame's page), its box on screen, and a name for it. */
 async function focusedStop(page: Page) {

@@ -1,6 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, pageAtRest, pauseBetweenTaps, screenshot, waitUntil } from './harness';
+import {
+  pageAtRest,
+  pauseBetweenTaps,
+  openApp,
+  screenshot,
+  suiteBrowser,
+  waitUntil,
+} from './harness';
 import { CASES, tapThrough } from './layout_screens';
 import { changedPixels, differentFrom, shoot, type Rect, type Shot } from './pixels';
 
@@ -24,13 +31,7 @@ const SCREENS = [
 const ICON_PIXELS = 12;
 const ICON_RATIO = 2;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 /** Marks what the checks hide, and returns each mark's box on screen. */
 function markParts() {

@@ -3,26 +3,20 @@
  * that is cancelled leaves nothing behind and fetches nothing, the hidden hub is out of
  * reach of assistive technology and the keyboard, and a press held long is still a tap.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   PACE,
   cardTitled,
   historyEntry,
-  launch,
   lengthAfterPush,
   openHome,
   personPause,
+  suiteBrowser,
   waitUntil,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 const HUB = '[data-testid="section-header"]';
 

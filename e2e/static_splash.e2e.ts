@@ -2,19 +2,13 @@
  * The splash the page draws by itself, before any script runs, and React taking over
  * those very elements: nothing changes on screen and nothing moves.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { BASE_URL, PHONE, launch, screenshot } from './harness';
+import { BASE_URL, PHONE, screenshot, suiteBrowser } from './harness';
 import { setTextScale } from './layout_check';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = suiteBrowser();
 
 type Box = { x: number; y: number; width: number; height: number };
 
